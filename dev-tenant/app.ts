@@ -1,0 +1,34 @@
+import { Hono } from 'hono';
+import type { HttpBindings } from '@hono/node-server';
+import { recordFor } from './control';
+import { configRoutes } from './config';
+
+/** Bindings that @hono/node-server hands to every handler. */
+export type TenantEnv = { Bindings: HttpBindings };
+
+/**
+ * The Hono part of the local tenant: everything except the identity provider, which is a Koa
+ * application mounted beside it (see server.ts). Areas register their routes here.
+ */
+export function createTenantApp(): Hono<TenantEnv> {
+  const app = new Hono<TenantEnv>();
+
+  // Keep request bodies with the recorded request, for tests to read back.
+  app.use('*', async (c, next) => {
+    const rec = recordFor(c.env?.incoming);
+    if (rec && c.req.method !== 'GET' && c.req.method !== 'HEAD') {
+      try {
+        rec.body = await c.req.raw.clone().text();
+      } catch {
+        // A body that cannot be read is simply not recorded.
+      }
+    }
+    await next();
+  });
+
+  app.route('/', configRoutes());
+  // Areas of the tenant are mounted below, one line each.
+
+  app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
+  return app;
+}

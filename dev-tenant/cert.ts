@@ -1,0 +1,44 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { generate } from 'selfsigned';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const CERT_DIR = join(here, '..', '.dev-tenant');
+export const CERT_FILE = join(CERT_DIR, 'localhost.crt');
+export const KEY_FILE = join(CERT_DIR, 'localhost.key');
+
+export interface LocalCertificate {
+  cert: string;
+  key: string;
+}
+
+/** The self-signed certificate of https://localhost, made once at first start and reused. */
+export async function ensureLocalCertificate(): Promise<LocalCertificate> {
+  if (existsSync(CERT_FILE) && existsSync(KEY_FILE)) {
+    return { cert: readFileSync(CERT_FILE, 'utf8'), key: readFileSync(KEY_FILE, 'utf8') };
+  }
+  const notAfter = new Date();
+  notAfter.setFullYear(notAfter.getFullYear() + 2);
+  const pems = await generate([{ name: 'commonName', value: 'localhost' }], {
+    keySize: 2048,
+    algorithm: 'sha256',
+    notAfterDate: notAfter,
+    extensions: [
+      { name: 'basicConstraints', cA: false },
+      { name: 'keyUsage', digitalSignature: true, keyEncipherment: true },
+      { name: 'extKeyUsage', serverAuth: true },
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 2, value: 'localhost' },
+          { type: 7, ip: '127.0.0.1' },
+        ],
+      },
+    ],
+  });
+  mkdirSync(CERT_DIR, { recursive: true });
+  writeFileSync(CERT_FILE, pems.cert);
+  writeFileSync(KEY_FILE, pems.private, { mode: 0o600 });
+  return { cert: pems.cert, key: pems.private };
+}

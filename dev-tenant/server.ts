@@ -1,0 +1,38 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { getRequestListener } from '@hono/node-server';
+import { applyFault, CONTROL_PREFIX, handleControl, recordRequest } from './control';
+import { createTenantApp } from './app';
+
+/** A handler for a path prefix served outside Hono (the identity provider is a Koa app). */
+export interface NodeMount {
+  prefix: string;
+  handle: (req: IncomingMessage, res: ServerResponse) => void | Promise<void>;
+}
+
+export interface TenantServerOptions {
+  mounts?: NodeMount[];
+}
+
+export function createTenantServer(options: TenantServerOptions = {}): Server {
+  const honoListener = getRequestListener(createTenantApp().fetch);
+  const mounts = options.mounts ?? [];
+  return createServer((req, res) => {
+    void (async () => {
+      const path = (req.url ?? '/').split('?')[0] ?? '/';
+      if (path.startsWith(CONTROL_PREFIX)) {
+        if (!(await handleControl(req, res))) await honoListener(req, res);
+        return;
+      }
+      recordRequest(req);
+      const fault = await applyFault(req, res);
+      if (fault === 'answered') return;
+      const mount = mounts.find((m) => path.startsWith(m.prefix));
+      if (mount) await mount.handle(req, res);
+      else await honoListener(req, res);
+    })().catch((error: unknown) => {
+      console.error('[dev-tenant] request failed', error);
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ message: 'Local tenant error' }));
+    });
+  });
+}

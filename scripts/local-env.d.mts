@@ -1,0 +1,1 @@
+export function localEnv(ports: { appPort: number; tenantPort: number }): Record<string, string>;

@@ -1,0 +1,26 @@
+// Every check, in order: type check, lint, message files, unit tests, production build, browser tests.
+import { spawnSync } from 'node:child_process';
+import { localEnv } from './local-env.mjs';
+
+const env = { ...process.env, ...localEnv({ appPort: 5174, tenantPort: 5181 }) };
+const steps = [
+  ['type check', 'npm', ['run', '--silent', 'typecheck']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['format', 'npm', ['run', '--silent', 'format:check']],
+  ['message files', 'npm', ['run', '--silent', 'test:messages']],
+  ['unit tests', 'npx', ['vitest', 'run']],
+  ['production build', 'npx', ['vite', 'build']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+for (const [name, cmd, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n${name} failed after ${seconds}s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`--- ${name} passed in ${seconds}s`);
+}

@@ -1,0 +1,46 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { settings } from '../build';
+import { Duration } from './duration';
+import { queryClient } from '../query/queryClient';
+import type { TenantConfig } from './config.types';
+
+const CONFIG_KEY = ['configuration', 'tenant'] as const;
+
+async function fetchTenantConfig(): Promise<TenantConfig> {
+  const response = await fetch(settings.configUrl, { headers: { Accept: 'application/json' } });
+  if (!response.ok) {
+    throw new Error(`Tenant configuration could not be loaded: ${response.status}`);
+  }
+  return (await response.json()) as TenantConfig;
+}
+
+/**
+ * The tenant configuration, read from the app's own origin. Stored across reloads so that a
+ * warm start renders without waiting for the network; refreshed in the background.
+ */
+export const tenantConfigQueryOptions = queryOptions({
+  queryKey: CONFIG_KEY,
+  queryFn: fetchTenantConfig,
+  staleTime: Duration.FIVE_MIN,
+  gcTime: Duration.FOREVER,
+  meta: { store: true },
+});
+
+export function useConfig(): {
+  config: TenantConfig | undefined;
+  isLoading: boolean;
+  error: Error | null;
+} {
+  const { data, isLoading, error } = useQuery(tenantConfigQueryOptions);
+  return { config: data, isLoading, error };
+}
+
+/** The configuration from the cache without loading it; nothing before it has loaded. */
+export function getCachedConfig(): TenantConfig | undefined {
+  return queryClient.getQueryData(tenantConfigQueryOptions.queryKey);
+}
+
+/** Makes sure the configuration is in the cache (route loaders call this before a page is used). */
+export function ensureTenantConfig(): Promise<TenantConfig> {
+  return queryClient.ensureQueryData(tenantConfigQueryOptions);
+}

@@ -21,6 +21,8 @@ export default defineConfig(async () => {
     server,
     preview: server,
     build: {
+      // Parallel work on one machine builds into folders of its own (DIST_DIR).
+      outDir: process.env.DIST_DIR ?? 'dist',
       target: 'es2022',
       sourcemap: true,
       chunkSizeWarningLimit: 1500,

@@ -61,7 +61,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'npx vite preview',
+      command: 'npx vite preview --bypass-lock',
       url: `${baseURL}/`,
       ignoreHTTPSErrors: true,
       reuseExistingServer: false,

@@ -23,6 +23,8 @@ export default defineConfig(async () => {
     build: {
       // Parallel work on one machine builds into folders of its own (DIST_DIR).
       outDir: process.env.DIST_DIR ?? 'dist',
+      // Read by `npm run bench` to find the first-load JavaScript.
+      manifest: true,
       target: 'es2022',
       sourcemap: true,
       chunkSizeWarningLimit: 1500,

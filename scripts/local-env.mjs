@@ -12,7 +12,9 @@ export function localEnv({ appPort, tenantPort }) {
     DEV_TENANT_PORT: String(tenantPort),
     VITE_ERROR_REPORTING_DSN:
       process.env.VITE_ERROR_REPORTING_DSN ??
-      `https://local-public-key@localhost:${appPort}/error-sink/1`,
+      `https://localpublickey@localhost:${appPort}/error-sink/1`,
+    VITE_FEED_API_URL: process.env.VITE_FEED_API_URL ?? `${origin}/feed-service/api/`,
+    VITE_CHAT_API_URL: process.env.VITE_CHAT_API_URL ?? `${origin}/chat-service`,
     VITE_PRODUCT_WEBSITE:
       process.env.VITE_PRODUCT_WEBSITE ?? `${origin}/__dev-tenant/product-website`,
   };

@@ -1,3 +1,24 @@
+// Set up first: the global names that some clients expect.
+import './app/browserGlobals';
 import { createRoot } from 'react-dom/client';
+import { initErrorReporting } from './core/errors/errorReporting';
+import { attachShellListeners } from './core/store/shellListeners';
+import { queryClient } from './core/query/queryClient';
+import { queryClientDisposeOnCacheEvict } from './core/query/disposeOnEvict';
+import { restorePersistedQueryCache } from './core/query/persister';
+import { createAppRouter } from './app/router';
+import { AppRoot } from './app/AppRoot';
 
-createRoot(document.getElementById('root')!).render(<p>Starting</p>);
+// Start-up, all before the first render. Reports first, so that start-up failures are seen.
+initErrorReporting();
+// 1. The client store is restored when its module loads; the phone shell's services feed it.
+attachShellListeners();
+// 2. The query client releases resources of evicted data; its stored copy is restored.
+queryClientDisposeOnCacheEvict(queryClient);
+void restorePersistedQueryCache();
+// 3. The router over the browser's history.
+const router = createAppRouter();
+// 4. The root render.
+const root = document.getElementById('root');
+if (!root) throw new Error('The host page has no element "root"');
+createRoot(root).render(<AppRoot router={router} />);

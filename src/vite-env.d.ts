@@ -4,8 +4,16 @@ interface ImportMetaEnv {
   readonly VITE_CONFIG_URL?: string;
   readonly VITE_ERROR_REPORTING_DSN?: string;
   readonly VITE_PRODUCT_WEBSITE?: string;
+  readonly VITE_FEED_API_URL?: string;
+  readonly VITE_CHAT_API_URL?: string;
 }
 
 interface ImportMeta {
   readonly env: ImportMetaEnv;
+}
+
+/** The browser build of Node's `process` (an empty environment), set as a global at start-up. */
+declare module 'process' {
+  const process: { env: Record<string, string | undefined>; [name: string]: unknown };
+  export default process;
 }

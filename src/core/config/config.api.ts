@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { settings } from '../build';
 import { Duration } from './duration';
 import { queryClient } from '../query/queryClient';
+import { restorePersistedQueryCache } from '../query/persister';
 import type { TenantConfig } from './config.types';
 
 const CONFIG_KEY = ['configuration', 'tenant'] as const;
@@ -11,7 +12,15 @@ async function fetchTenantConfig(): Promise<TenantConfig> {
   if (!response.ok) {
     throw new Error(`Tenant configuration could not be loaded: ${response.status}`);
   }
-  return (await response.json()) as TenantConfig;
+  const document = (await response.json()) as unknown;
+  if (
+    typeof document !== 'object' ||
+    document === null ||
+    typeof (document as Partial<TenantConfig>).id !== 'string'
+  ) {
+    throw new Error('Tenant configuration could not be loaded: not a configuration document');
+  }
+  return document as TenantConfig;
 }
 
 /**
@@ -40,7 +49,11 @@ export function getCachedConfig(): TenantConfig | undefined {
   return queryClient.getQueryData(tenantConfigQueryOptions.queryKey);
 }
 
-/** Makes sure the configuration is in the cache (route loaders call this before a page is used). */
-export function ensureTenantConfig(): Promise<TenantConfig> {
+/**
+ * Makes sure the configuration is in the cache (route loaders call this before a page is used).
+ * A stored copy is restored first, so a warm start does not wait for the network.
+ */
+export async function ensureTenantConfig(): Promise<TenantConfig> {
+  await restorePersistedQueryCache();
   return queryClient.ensureQueryData(tenantConfigQueryOptions);
 }

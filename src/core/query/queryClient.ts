@@ -1,6 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
+import { CancelledError, QueryCache, QueryClient } from '@tanstack/react-query';
 import { Duration } from '../config/duration';
 import { HTTPError } from '../http/HTTPError';
+import { notifyQueryError } from './errorNotifier';
 
 declare module '@tanstack/react-query' {
   interface Register {
@@ -21,14 +22,26 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
   return failureCount < 2;
 }
 
-export const queryClient = new QueryClient({
-  defaultOptions: {
-    queries: {
-      refetchOnWindowFocus: false,
-      gcTime: Duration.DAY,
-      staleTime: Duration.FIFTEEN_MIN,
-      retry: shouldRetryQuery,
-      meta: { store: false },
+/** A query that failed for good shows its message, unless the page handles the failure. */
+export function onFinalQueryError(error: unknown): void {
+  if (isHandledHttpError(error) || error instanceof CancelledError) return;
+  notifyQueryError(error instanceof Error ? error.message : String(error));
+}
+
+/** The app's query client with its defaults (one per page; tests make their own). */
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({ onError: onFinalQueryError }),
+    defaultOptions: {
+      queries: {
+        refetchOnWindowFocus: false,
+        gcTime: Duration.DAY,
+        staleTime: Duration.FIFTEEN_MIN,
+        retry: shouldRetryQuery,
+        meta: { store: false },
+      },
     },
-  },
-});
+  });
+}
+
+export const queryClient = createAppQueryClient();

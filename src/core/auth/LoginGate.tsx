@@ -1,6 +1,85 @@
-// PLACEHOLDER until the sign-in work lands: renders its children as if signed in.
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { InteractionStatus, InteractionType, type RedirectRequest } from '@azure/msal-browser';
+import { useIsAuthenticated, useMsal } from '@azure/msal-react';
+import { useConfig } from '../config/config.api';
+import { isNativePlatform } from '../platform/platform';
+import { setStatusBarOverlay } from '../platform/statusBar';
+import { useAppStore } from '../store/appStore';
+import { useLoadingState } from '../store/useLoadingState';
+import { readDomainHint } from './domainHint';
+import { getAccessToken } from './getAccessToken';
+import { toUiLocale } from './getUiLocale';
+import { IdentityErrorPage } from './IdentityErrorPage';
+import { retryBrowserLogin, retryPhoneLogin } from './loginRetry';
+import { useMsalLogin } from './useMsalLogin';
+import { WelcomeScreen } from './WelcomeScreen';
 
+const NO_SCOPES: string[] = [];
+
+/** Statuses in which the phone shell shows its welcome screen to a signed-out user. */
+const WELCOME_STATUSES: ReadonlySet<string> = new Set([
+  InteractionStatus.None,
+  InteractionStatus.Login,
+  InteractionStatus.Logout,
+]);
+
+/**
+ * Renders its children only for a signed-in user. A browser starts the sign-in redirect by itself
+ * (once per page load) and shows the failure page when sign-in failed; the phone shell shows its
+ * welcome screen, from which the user signs in in the in-app browser.
+ */
 export function LoginGate({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const native = isNativePlatform();
+  const { config } = useConfig();
+  const scopes = config?.identity.scopes ?? NO_SCOPES;
+  const error = useAppStore((s) => s.auth.error);
+  const { instance, inProgress } = useMsal();
+  const isAuthenticated = useIsAuthenticated();
+  const setLoadingState = useLoadingState();
+  const domainHint = readDomainHint();
+  const uiLocale = toUiLocale(useAppStore((s) => s.locale));
+
+  const request = useMemo<RedirectRequest>(
+    () => ({
+      scopes,
+      ...(native ? { prompt: 'login' } : {}),
+      ...(domainHint ? { domainHint } : {}),
+      extraQueryParameters: { ui_locales: uiLocale },
+    }),
+    [scopes, native, domainHint, uiLocale],
+  );
+  const { retryLogin } = useMsalLogin(
+    native ? InteractionType.None : InteractionType.Redirect,
+    request,
+  );
+
+  const retryOnPhone = useCallback(() => {
+    retryPhoneLogin(instance, () => retryLogin()).catch((e: unknown) =>
+      console.error('Sign-in could not be started', e),
+    );
+  }, [instance, retryLogin]);
+  const retryInBrowser = useCallback(() => {
+    retryBrowserLogin(instance).catch((e: unknown) => console.error('Reset failed', e));
+  }, [instance]);
+
+  useEffect(() => {
+    if (!native) return;
+    setStatusBarOverlay(true).catch((e: unknown) => console.error('Status bar', e));
+  }, [native]);
+
+  useEffect(() => {
+    if (error) setLoadingState({ spinner: false, splashScreen: false });
+  }, [error, setLoadingState]);
+
+  useEffect(() => {
+    // A fresh token as soon as somebody is signed in; a failure here is handled by the flow.
+    if (isAuthenticated) getAccessToken(true).catch(() => undefined);
+  }, [isAuthenticated]);
+
+  if (native && WELCOME_STATUSES.has(inProgress) && !isAuthenticated) {
+    return <WelcomeScreen error={error} retry={retryOnPhone} />;
+  }
+  if (isAuthenticated) return <>{children}</>;
+  if (error) return <IdentityErrorPage error={error} retry={retryInBrowser} />;
+  return null;
 }

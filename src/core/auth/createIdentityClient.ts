@@ -1,0 +1,96 @@
+import {
+  BrowserCacheLocation,
+  NavigationClient,
+  PublicClientApplication,
+  type AuthenticationResult,
+  type Configuration,
+  type IPublicClientApplication,
+} from '@azure/msal-browser';
+import type { TenantConfig } from '../config/config.types';
+import { getAppInfo } from '../platform/app';
+import { openInAppBrowser } from '../platform/browser';
+import { getPlatformName, isNativePlatform } from '../platform/platform';
+import { LOGIN_WINDOW_NAME } from './auth.constants';
+import { handleIdentityEvent } from './identityEvents';
+import { takeInitialFragment } from './redirectResponse';
+import {
+  getAuthority,
+  getClientId,
+  getKnownAuthorities,
+  getPostLogoutRedirectUri,
+  getRedirectUri,
+  getTenantId,
+} from './identitySettings';
+
+/** In the phone shell the identity platform opens in the in-app browser; the web view stays. */
+export class InAppBrowserNavigationClient extends NavigationClient {
+  override async navigateExternal(url: string): Promise<boolean> {
+    await openInAppBrowser(url, LOGIN_WINDOW_NAME);
+    return false;
+  }
+}
+
+/**
+ * The identity client, reading a sign-in answer that came with this page load from the kept
+ * fragment: the router may have replaced the page's address before the answer is handled. Every
+ * caller that passes no fragment of its own (the identity context is one) shares one handling.
+ */
+class AppIdentityClient extends PublicClientApplication {
+  private readonly initialFragment: string | undefined;
+
+  constructor(configuration: Configuration, initialFragment: string | undefined) {
+    super(configuration);
+    this.initialFragment = initialFragment;
+  }
+
+  override handleRedirectPromise(hash?: string): Promise<AuthenticationResult | null> {
+    return super.handleRedirectPromise(hash ?? this.initialFragment);
+  }
+}
+
+async function isBetaBuild(): Promise<boolean> {
+  if (!isNativePlatform()) return false;
+  const info = await getAppInfo();
+  return Boolean(info?.id.includes('beta'));
+}
+
+/** Makes the account of the authority's tenant active, else the first account the client knows. */
+export function selectActiveAccount(client: IPublicClientApplication, tenantId: string): void {
+  const accounts = client.getAllAccounts();
+  const account = accounts.find((a) => a.tenantId === tenantId) ?? accounts[0];
+  if (account) client.setActiveAccount(account);
+}
+
+/** The identity client for the tenant's identity settings, initialised and listening. */
+export async function createIdentityClient(config: TenantConfig): Promise<PublicClientApplication> {
+  const native = isNativePlatform();
+  const authority = getAuthority(config.identity.issuer_url);
+  const redirectUri = getRedirectUri(
+    config,
+    getPlatformName(),
+    await isBetaBuild(),
+    window.location.origin,
+  );
+  const client = new AppIdentityClient(
+    {
+      auth: {
+        clientId: getClientId(config, native),
+        authority,
+        knownAuthorities: getKnownAuthorities(authority),
+        redirectUri,
+        postLogoutRedirectUri: getPostLogoutRedirectUri(redirectUri, native),
+      },
+      cache: { cacheLocation: BrowserCacheLocation.LocalStorage, storeAuthStateInCookie: true },
+      system: {
+        allowNativeBroker: true,
+        ...(native ? { navigationClient: new InAppBrowserNavigationClient() } : {}),
+      },
+    },
+    takeInitialFragment(),
+  );
+  await client.initialize();
+  selectActiveAccount(client, getTenantId(authority));
+  client.addEventCallback((message) => handleIdentityEvent(client, message));
+  client.enableAccountStorageEvents();
+  return client;
+}

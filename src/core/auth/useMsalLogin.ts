@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { InteractionStatus, InteractionType, type RedirectRequest } from '@azure/msal-browser';
+import { useIsAuthenticated, useMsal } from '@azure/msal-react';
+import { useAppStore } from '../store/appStore';
+
+export interface MsalLogin {
+  /** Starts a sign-in redirect with the given request, or the hook's own. */
+  retryLogin: (request?: RedirectRequest) => Promise<void>;
+}
+
+/**
+ * Starts one sign-in redirect by itself when nobody is signed in and nothing else runs, for
+ * interaction types other than none. Once a sign-in error is known it never does so again during
+ * this page load, so a failing sign-in cannot loop.
+ */
+export function useMsalLogin(
+  interactionType: InteractionType,
+  request: RedirectRequest,
+): MsalLogin {
+  const { instance, inProgress } = useMsal();
+  const isAuthenticated = useIsAuthenticated();
+  const error = useAppStore((s) => s.auth.error);
+  const automaticAllowed = useRef(true);
+
+  useEffect(() => {
+    if (error) {
+      automaticAllowed.current = false;
+      return;
+    }
+    if (
+      automaticAllowed.current &&
+      inProgress === InteractionStatus.None &&
+      interactionType !== InteractionType.None &&
+      !isAuthenticated
+    ) {
+      automaticAllowed.current = false;
+      // A failure to start is reported through the sign-in failure event; nothing to do here.
+      instance.loginRedirect(request).catch(() => undefined);
+    }
+  }, [error, inProgress, interactionType, isAuthenticated, instance, request]);
+
+  const retryLogin = useCallback(
+    (override?: RedirectRequest) => instance.loginRedirect(override ?? request),
+    [instance, request],
+  );
+  return { retryLogin };
+}

@@ -1,0 +1,36 @@
+import { Hono } from 'hono';
+import type { TenantEnv } from '../app';
+import { requireAccessToken } from './auth';
+import type { ApiEnv } from './env';
+import { meControlRoutes, meRoutes } from './me.routes';
+import { tokenRoutes } from './tokens.routes';
+import { usersRoutes } from './users.routes';
+import { newsRoutes } from './news.routes';
+import { bookmarkRoutes } from './bookmarks.routes';
+import { surveyRoutes } from './surveys.routes';
+import { tasksRoutes } from './tasks.routes';
+
+/**
+ * The backend REST API under "/api", every route behind a valid bearer token, and its control
+ * routes for tests under "/__dev-tenant/api". Each area adds its router here, one line each.
+ */
+export function apiRoutes(): Hono<TenantEnv> {
+  const api = new Hono<ApiEnv>();
+  api.use('*', requireAccessToken);
+  api.route('/', meRoutes());
+  api.route('/', usersRoutes());
+  api.route('/', tokenRoutes());
+  api.route('/', newsRoutes());
+  api.route('/', bookmarkRoutes());
+  api.route('/', surveyRoutes());
+  api.route('/', tasksRoutes());
+  // Areas of the API are mounted above, one line each.
+
+  const control = new Hono();
+  control.route('/', meControlRoutes());
+
+  const app = new Hono<TenantEnv>();
+  app.route('/api', api);
+  app.route('/__dev-tenant/api', control);
+  return app;
+}

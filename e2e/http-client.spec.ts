@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { defaultUser, signIn, testUser } from './helpers/signIn';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/**
+ * Switch on once the app reads the user's data after sign-in (the app-data gate loads "api/me",
+ * the settings page saves the language, the news page reads the feed token). Until then nothing
+ * in the app calls the backend, so the checks of the requests the app makes cannot run.
+ */
+const APP_CALLS_THE_BACKEND = false;
+const WAITING_FOR_THE_APP =
+  'Nothing in the app calls the backend yet: "api/me" is first read by the app-data gate, ' +
+  'the PUT by the settings page and the failing GET by the news page, which come later.';
+
+/** The access token that the app's identity client holds for the API. */
+async function accessToken(page: Page): Promise<string> {
+  const token = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.includes('-accesstoken-'));
+    const entry = JSON.parse(localStorage.getItem(key ?? '') ?? '{}') as { secret?: string };
+    return entry.secret ?? '';
+  });
+  expect(token).not.toBe('');
+  return token;
+}
+
+/** Calls the API from the page, as the app's origin does, with or without a token. */
+function callApi(
+  page: Page,
+  path: string,
+  init: { token?: string; method?: string; body?: unknown } = {},
+) {
+  return page.evaluate(
+    async ({ path, token, method, body }) => {
+      const headers: Record<string, string> = { accept: 'application/json' };
+      if (token) headers.authorization = `Bearer ${token}`;
+      if (body !== undefined) headers['content-type'] = 'application/json';
+      const response = await fetch(path, {
+        method: method ?? 'GET',
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return { status: response.status, body: (text ? JSON.parse(text) : null) as unknown };
+    },
+    { path, ...init },
+  );
+}
+
+test('the backend answers the signed-in user with their own token and nobody without one', async ({
+  page,
+}) => {
+  const user = defaultUser;
+  const other = testUser('lucas.peeters@northwind.example');
+  await signIn(page, user);
+  await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+  const token = await accessToken(page);
+
+  expect((await callApi(page, '/api/me')).status).toBe(401);
+  expect((await callApi(page, '/api/me', { token: 'not.a.token' })).status).toBe(401);
+  const me = await callApi(page, '/api/me', { token });
+  expect(me).toMatchObject({ status: 200, body: { roles: user.roles, restricted_modules: [] } });
+
+  // The directory: ten at a time, with an absolute address of the next page on the app's origin.
+  const first = (await callApi(page, '/api/users?p=1&limit=10', { token })).body as {
+    data: Array<{ href: string }>;
+    meta: { total: number };
+    links: { next?: string };
+  };
+  expect(first.data).toHaveLength(10);
+  expect(first.meta.total).toBeGreaterThanOrEqual(60);
+  const next = new URL(first.links.next ?? '');
+  expect(next.origin).toBe(new URL(page.url()).origin);
+  expect(next.searchParams.get('p')).toBe('2');
+  const second = (await callApi(page, next.pathname + next.search, { token })).body as {
+    data: Array<{ href: string }>;
+  };
+  expect(second.data[0]?.href).not.toBe(first.data[0]?.href);
+
+  // One's own record can be changed; somebody else's cannot.
+  const own = `/api/users/${user.mavrinUuid}`;
+  expect(
+    await callApi(page, own, { token, method: 'PUT', body: { web_onboarded: true } }),
+  ).toMatchObject({ status: 200, body: { mavrin_uuid: user.mavrinUuid, web_onboarded: true } });
+  const foreign = await callApi(page, `/api/users/${other.mavrinUuid}`, {
+    token,
+    method: 'PUT',
+    body: { web_language: 'nl-BE' },
+  });
+  expect(foreign.status).toBe(403);
+});
+
+test.describe('requests the app makes itself', () => {
+  test.skip(!APP_CALLS_THE_BACKEND, WAITING_FOR_THE_APP);
+
+  test('a request to "api/me" carries the request id, OS, language, types and token', async ({
+    page,
+    tenant,
+  }) => {
+    await signIn(page);
+    await expect.poll(async () => (await tenant.requests('/api/me')).length).toBeGreaterThan(0);
+    const [me] = await tenant.requests('/api/me');
+    expect(me!.headers['x-mavrin-request-id']).toMatch(UUID_V4);
+    expect(me!.headers).toMatchObject({
+      // Chromium on Linux counts as windows.
+      'x-mavrin-os': 'windows',
+      'accept-language': 'EN-US',
+      accept: 'application/json',
+    });
+    expect(me!.headers.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+  });
+
+  test('a GET met by a 503 with "Retry-After: 2" is sent again two seconds later', async ({
+    page,
+    tenant,
+  }) => {
+    await tenant.fault({
+      path: '/api/me',
+      method: 'GET',
+      times: 1,
+      status: 503,
+      headers: { 'Retry-After': '2' },
+    });
+    await signIn(page);
+    await expect.poll(async () => (await tenant.requests('/api/me')).length).toBe(2);
+    const [first, second] = await tenant.requests('/api/me');
+    const wait = second!.time - first!.time;
+    expect(wait).toBeGreaterThanOrEqual(1900);
+    expect(wait).toBeLessThan(5000);
+    expect(second!.headers['x-mavrin-request-id']).not.toBe(first!.headers['x-mavrin-request-id']);
+    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+  });
+
+  test('a PUT met by a 413 without a wait header is sent once', async ({ page, tenant }) => {
+    const user = defaultUser;
+    await tenant.fault({
+      path: `/api/users/${user.mavrinUuid}`,
+      method: 'PUT',
+      times: 5,
+      status: 413,
+    });
+    await signIn(page, user, '/settings');
+    await page.getByLabel('Language').click();
+    await page.getByRole('option').nth(1).click();
+    await expect
+      .poll(async () =>
+        (await tenant.requests(`/api/users/${user.mavrinUuid}`)).filter((r) => r.method === 'PUT'),
+      )
+      .toHaveLength(1);
+    await page.waitForTimeout(1500);
+    const puts = (await tenant.requests(`/api/users/${user.mavrinUuid}`)).filter(
+      (r) => r.method === 'PUT',
+    );
+    expect(puts).toHaveLength(1);
+  });
+
+  test('a GET that always fails with 500 is sent nine times, then its message shows once', async ({
+    page,
+    tenant,
+  }) => {
+    await tenant.fault({ path: '/api/cards/token', method: 'GET', times: 50, status: 500 });
+    await signIn(page);
+    const alert = page
+      .getByRole('alert')
+      .filter({ hasText: /Request failed with status code 500.*: GET .*\/api\/cards\/token/ });
+    await expect(alert).toHaveCount(1, { timeout: 30_000 });
+    expect(await tenant.requests('/api/cards/token')).toHaveLength(9);
+  });
+});

@@ -1,42 +1,28 @@
-// Checks the message files: valid JSON, valid ICU messages, and no locale holding a key that
-// en-US lacks.
+// Checks the message files: valid JSON, valid ICU messages, a file for every shipped locale, and
+// no locale holding a key (or a placeholder) that en-US lacks.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { parse } from '@formatjs/icu-messageformat-parser';
+import { basename, join } from 'node:path';
+import { SHIPPED_LOCALES } from '../src/core/intl/shippedLocales.ts';
+import { checkMessageFiles } from './messageChecks.ts';
 
 const dir = join(import.meta.dirname, '..', 'public', 'translations');
 const problems: string[] = [];
-const files = readdirSync(dir).filter((f) => f.endsWith('.json'));
-const read = (file: string): Record<string, unknown> => {
+const files: Record<string, unknown> = {};
+const names = readdirSync(dir).filter((f) => f.endsWith('.json'));
+for (const file of names) {
   try {
-    return JSON.parse(readFileSync(join(dir, file), 'utf8')) as Record<string, unknown>;
+    files[basename(file, '.json')] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
   } catch (error) {
     problems.push(`${file}: not valid JSON (${String(error)})`);
-    return {};
-  }
-};
-const reference = read('en-US.json');
-for (const file of files) {
-  const messages = file === 'en-US.json' ? reference : read(file);
-  for (const [key, value] of Object.entries(messages)) {
-    if (typeof value !== 'string') {
-      problems.push(`${file}: ${key} is not a text`);
-      continue;
-    }
-    try {
-      parse(value);
-    } catch (error) {
-      problems.push(`${file}: ${key} is not a valid ICU message (${String(error)})`);
-    }
-    if (file !== 'en-US.json' && !(key in reference))
-      problems.push(`${file}: ${key} is not in en-US`);
   }
 }
+problems.push(...checkMessageFiles(files, SHIPPED_LOCALES));
 if (problems.length) {
   console.error(problems.join('\n'));
-  console.error(`${problems.length} problems in ${files.length} message files`);
+  console.error(`${problems.length} problems in ${names.length} message files`);
   process.exit(1);
 }
+const reference = files['en-US'] as Record<string, unknown>;
 console.log(
-  `${files.length} message files checked, ${Object.keys(reference).length} keys in en-US`,
+  `${names.length} message files checked, ${Object.keys(reference).length} keys in en-US`,
 );

@@ -1,11 +1,47 @@
-// PLACEHOLDER until the translations work lands: the en-US locale without messages.
-import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { createIntl, createIntlCache, RawIntlProvider, type IntlShape } from 'react-intl';
+import { setReportTag } from '../errors/errorReporting';
+import { getAppActions } from '../store/appStore';
+import { FALLBACK_LOCALE, TRANSLATIONS_LOAD_ERROR } from './intl.constants';
+import { correctedLocale } from './intl.utils';
+import { useLocale } from './useLocale';
+import { useLocales } from './useLocales';
+import { useTranslations } from './useTranslations';
 
+/** One formatter cache for the life of the page, shared by every locale's formatter. */
+const intlCache = createIntlCache();
+
+/**
+ * Provides the message formatter of the current locale. Renders nothing until the messages are
+ * there; a failed load is thrown, for the root error boundary to show the crash page.
+ */
 export function IntlGate({ children }: { children: ReactNode }) {
-  return (
-    <IntlProvider locale="en-US" defaultLocale="en-US" messages={{}} onError={() => undefined}>
-      {children}
-    </IntlProvider>
+  const { locale } = useLocale();
+  const { locales, defaultLocale } = useLocales();
+  const { messages, isLoading, isError } = useTranslations();
+
+  useEffect(() => {
+    const corrected = correctedLocale(locale, locales, defaultLocale);
+    if (corrected) getAppActions().setLocale(corrected);
+  }, [locale, locales, defaultLocale]);
+
+  useEffect(() => {
+    setReportTag('selectedLocale', locale);
+  }, [locale]);
+
+  const localeMessages = messages?.[locale]?.messages;
+  const intl = useMemo<IntlShape | undefined>(
+    () =>
+      localeMessages
+        ? createIntl(
+            { locale, messages: localeMessages, defaultLocale: FALLBACK_LOCALE },
+            intlCache,
+          )
+        : undefined,
+    [locale, localeMessages],
   );
+
+  if (isError) throw new Error(TRANSLATIONS_LOAD_ERROR);
+  if (isLoading || !intl) return null;
+  return <RawIntlProvider value={intl}>{children}</RawIntlProvider>;
 }

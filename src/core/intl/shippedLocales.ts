@@ -1,0 +1,22 @@
+/** The locales the app ships message files for (also read by the message-file check). */
+export const SHIPPED_LOCALES = [
+  'bg-BG',
+  'de-DE',
+  'en-US',
+  'es-ES',
+  'fr-BE',
+  'hr-HR',
+  'hu-HU',
+  'it-IT',
+  'mr-IN',
+  'nb-NO',
+  'nl-BE',
+  'pl-PL',
+  'pt-PT',
+  'ro-RO',
+  'ru-RU',
+  'sl-SI',
+  'tr-TR',
+  'uk-UA',
+  'zh-CN',
+] as const;

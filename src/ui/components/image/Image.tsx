@@ -1,0 +1,53 @@
+import { useLayoutEffect, useRef, useState, type ImgHTMLAttributes } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+
+export interface ImageProps extends Omit<
+  ImgHTMLAttributes<HTMLImageElement>,
+  'src' | 'alt' | 'style'
+> {
+  src?: string | null;
+  alt?: string;
+  sx?: SxProps<Theme>;
+}
+
+type LoadState = 'cached' | 'loading' | 'loaded';
+
+/**
+ * A lazily loading picture that fades in once loaded; one the browser already holds shows at
+ * once. Nothing without an address.
+ */
+export function Image({ src, alt = '', sx, onLoad, ...imgProps }: ImageProps) {
+  const ref = useRef<HTMLImageElement>(null);
+  const [state, setState] = useState<LoadState>('loading');
+
+  useLayoutEffect(() => {
+    const img = ref.current;
+    // Before the first paint: a picture from the browser's cache is complete already.
+    setState(img?.complete && img.naturalWidth > 0 ? 'cached' : 'loading');
+  }, [src]);
+
+  if (!src) return null;
+  return (
+    <Box
+      component="img"
+      ref={ref}
+      src={src}
+      alt={alt}
+      loading="lazy"
+      data-load-state={state}
+      onLoad={(event) => {
+        setState((s) => (s === 'cached' ? s : 'loaded'));
+        onLoad?.(event);
+      }}
+      {...imgProps}
+      sx={[
+        {
+          opacity: state === 'loading' ? 0 : 1,
+          transition: state === 'cached' ? 'none' : 'opacity 0.3s ease-in-out',
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    />
+  );
+}

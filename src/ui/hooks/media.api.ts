@@ -1,0 +1,32 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { Duration } from '../../core/config/duration';
+import { apiClient } from '../../core/http/apiClient';
+import { apiPath } from '../../core/http/apiPath';
+
+/** A stored media record: the picture's signed address. */
+export interface Media {
+  id: string;
+  name: string;
+  signedUrl: string;
+}
+
+export type MediaId = string | number;
+
+export function mediaQueryOptions(id: MediaId) {
+  return queryOptions({
+    queryKey: ['media', String(id)],
+    queryFn: ({ signal }) =>
+      apiClient.get(apiPath`api/storage/media/${id}`, { signal }).json<Media>(),
+    staleTime: Duration.ONE_HOUR,
+  });
+}
+
+/** A stored media record; no request without an id. */
+export function useMediaById(id: MediaId | null | undefined): {
+  data: Media | undefined;
+  isLoading: boolean;
+} {
+  const hasId = id !== null && id !== undefined && String(id) !== '';
+  const { data, isLoading } = useQuery({ ...mediaQueryOptions(hasId ? id : ''), enabled: hasId });
+  return { data, isLoading };
+}

@@ -19,6 +19,8 @@ export const FORWARDED_PREFIXES = [
   '/feed-service',
   '/chat-service',
   '/event-hub',
+  // The event-hub namespace's AMQP-over-WebSocket endpoint.
+  '/$servicebus',
   '/media-storage',
 ];
 

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { getRequestListener } from '@hono/node-server';
 import { applyFault, CONTROL_PREFIX, handleControl, recordRequest } from './control';
 import { createTenantApp } from './app';
+import { handleEventHubUpgrade, isEventHubSocketPath } from './event-hub/eventHub';
 
 /** A handler for a path prefix served outside Hono (the identity provider is a Koa app). */
 export interface NodeMount {
@@ -16,7 +17,7 @@ export interface TenantServerOptions {
 export function createTenantServer(options: TenantServerOptions = {}): Server {
   const honoListener = getRequestListener(createTenantApp().fetch);
   const mounts = options.mounts ?? [];
-  return createServer((req, res) => {
+  const server = createServer((req, res) => {
     void (async () => {
       const path = (req.url ?? '/').split('?')[0] ?? '/';
       if (path.startsWith(CONTROL_PREFIX)) {
@@ -35,4 +36,11 @@ export function createTenantServer(options: TenantServerOptions = {}): Server {
       res.end(JSON.stringify({ message: 'Local tenant error' }));
     });
   });
+  // WebSocket stand-ins: the event hub's AMQP endpoint.
+  server.on('upgrade', (req, socket, head: Buffer) => {
+    if (!isEventHubSocketPath(req.url)) return;
+    recordRequest(req);
+    handleEventHubUpgrade(req, socket, head);
+  });
+  return server;
 }

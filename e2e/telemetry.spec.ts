@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+import { COMPANY_ID } from '../dev-tenant/constants';
+import { test, expect, type TenantControl } from './fixtures';
+import { defaultUser, signIn } from './helpers/signIn';
+
+/**
+ * Switch on once the root route mounts the usage-event provider inside the app-data gate and the
+ * post-login frame sends the module show event of the current page.
+ */
+const USAGE_EVENTS_IN_ROOT_ROUTE = false;
+const WAITING_FOR_THE_ROOT_ROUTE =
+  'the usage-event provider and the module tracking of the post-login frame are not mounted yet';
+/** Switch on once the news overview shows its cards, each with an impression tracker. */
+const NEWS_CARDS_WITH_IMPRESSIONS = false;
+const WAITING_FOR_THE_NEWS_CARDS = 'the news overview has no cards with impressions yet';
+
+/** The app's version, as built. */
+const APP_VERSION = '52.1.3';
+const TOKEN_PATH = '/api/measurements/token';
+const SOCKET_PATH = '/$servicebus/websocket';
+
+interface Envelope {
+  entity: string;
+  event_name: string;
+  data: Record<string, unknown>;
+  event_date_time: string;
+  [key: string]: unknown;
+}
+
+interface ReceivedEvent {
+  seq: number;
+  receivedAt: number;
+  partitionId: string;
+  body: Envelope;
+}
+
+function receivedEvents(tenant: TenantControl): Promise<ReceivedEvent[]> {
+  return tenant.get<ReceivedEvent[]>('/event-hub/events');
+}
+
+/** Waits until the event hub has received an event that `match` picks, and gives them all. */
+async function waitForEvents(
+  tenant: TenantControl,
+  match: (envelope: Envelope) => boolean,
+  timeout = 15_000,
+): Promise<Envelope[]> {
+  let found: Envelope[] = [];
+  await expect
+    .poll(
+      async () => {
+        found = (await receivedEvents(tenant)).map((e) => e.body).filter(match);
+        return found.length;
+      },
+      { timeout },
+    )
+    .toBeGreaterThan(0);
+  return found;
+}
+
+const isModuleShow = (e: Envelope) => e.entity === 'module' && e.event_name === 'show';
+
+/** The event-hub sockets the page opens, and the console errors it logs. */
+function watchPage(page: Page) {
+  const sockets: string[] = [];
+  const consoleErrors: string[] = [];
+  page.on('websocket', (ws) => sockets.push(ws.url()));
+  page.on('console', (message) => {
+    // The browser's own line for a failed response is no error of the app.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      consoleErrors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  return { sockets, consoleErrors };
+}
+
+test.describe('usage events', () => {
+  test.skip(!USAGE_EVENTS_IN_ROOT_ROUTE, WAITING_FOR_THE_ROOT_ROUTE);
+
+  test('opening a module page delivers its show event in the envelope, over the app origin', async ({
+    page,
+    tenant,
+    baseURL,
+  }) => {
+    const { sockets, consoleErrors } = watchPage(page);
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
+    });
+    await signIn(page, defaultUser, '/news');
+    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+
+    const [show] = await waitForEvents(tenant, isModuleShow);
+    expect(show).toEqual({
+      entity: 'module',
+      event_name: 'show',
+      data: { module_id: 'module_companynews' },
+      event_date_time: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      publisher_id: 'web',
+      publisher_version: APP_VERSION,
+      customer: COMPANY_ID,
+      service_uuid: defaultUser.serviceUuid,
+      language: 'en',
+    });
+    // One socket, on the app's own origin; the client library came in a script of its own.
+    expect(sockets).toEqual([`${baseURL!.replace(/^https:/, 'wss:')}${SOCKET_PATH}`]);
+    expect(scripts.some((path) => /\/eventHubClient-[\w-]+\.js$/.test(path))).toBe(true);
+    expect(consoleErrors.filter((text) => text.includes('EventHub'))).toEqual([]);
+  });
+
+  test('an event sent before the measurements token has arrived is delivered', async ({
+    page,
+    tenant,
+  }) => {
+    const delayMs = 4000;
+    await tenant.fault({ path: TOKEN_PATH, method: 'GET', delayMs, times: 1 });
+    await signIn(page, defaultUser, '/news');
+    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+
+    const [show] = await waitForEvents(tenant, isModuleShow, 20_000);
+    const [tokenRequest] = await tenant.requests(TOKEN_PATH);
+    expect(tokenRequest).toBeDefined();
+    // Sent while the token was still held back, and kept until it came.
+    expect(Date.parse(show!.event_date_time)).toBeLessThan(tokenRequest!.time + delayMs);
+    expect(show!.data).toEqual({ module_id: 'module_companynews' });
+  });
+
+  test('without a measurements token the app works, opens no socket and logs no error', async ({
+    page,
+    tenant,
+  }) => {
+    await tenant.fault({ path: TOKEN_PATH, method: 'GET', status: 500, times: 10 });
+    const { sockets, consoleErrors } = watchPage(page);
+    await signIn(page, defaultUser, '/news');
+    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect.poll(async () => (await tenant.requests(TOKEN_PATH)).length).toBeGreaterThan(0);
+    // The module show has been dropped by now (it is sent when the page shows); a socket would
+    // have been opened within this second.
+    await page.waitForTimeout(1500);
+
+    expect(sockets.filter((url) => url.includes(SOCKET_PATH))).toEqual([]);
+    expect(await tenant.requests(SOCKET_PATH)).toEqual([]);
+    expect(await receivedEvents(tenant)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('impressions', () => {
+  test.skip(!USAGE_EVENTS_IN_ROOT_ROUTE, WAITING_FOR_THE_ROOT_ROUTE);
+  test.skip(!NEWS_CARDS_WITH_IMPRESSIONS, WAITING_FOR_THE_NEWS_CARDS);
+
+  test('a card scrolled into view sends one impression, and no second one', async ({
+    page,
+    tenant,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 700 });
+    await signIn(page, defaultUser, '/news');
+    const cards = page.getByRole('article');
+    await expect(cards.first()).toBeVisible();
+    const card = cards.last();
+    const href = await card.getByRole('link').first().getAttribute('href');
+    const publicationId = /\/news\/(\d+)/.exec(href ?? '')?.[1];
+    expect(publicationId, 'the card links to its article').toBeDefined();
+    const impressionsOfCard = (e: Envelope) =>
+      e.entity === 'news' &&
+      e.event_name === 'impression' &&
+      String(e.data.publication_id) === publicationId;
+
+    // Below the fold at first: nothing yet.
+    await page.waitForTimeout(3500);
+    expect((await receivedEvents(tenant)).map((e) => e.body).filter(impressionsOfCard)).toEqual([]);
+
+    await card.scrollIntoViewIfNeeded();
+    const [impression] = await waitForEvents(tenant, impressionsOfCard);
+    expect(impression!.data).toMatchObject({ entry_point: 'CARD' });
+
+    // Out of view and back again, each time after the observer's 3 s: still one impression.
+    for (let round = 0; round < 2; round += 1) {
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await page.waitForTimeout(3200);
+      await card.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(3200);
+    }
+    // What is buffered is published within a second.
+    await page.waitForTimeout(1500);
+    const all = (await receivedEvents(tenant)).map((e) => e.body).filter(impressionsOfCard);
+    expect(all).toHaveLength(1);
+  });
+});

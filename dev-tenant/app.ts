@@ -2,6 +2,11 @@ import { Hono } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
 import { recordFor } from './control';
 import { configRoutes } from './config';
+import { eventHubRoutes } from './event-hub/eventHub';
+import { errorSinkRoutes } from './error-sink';
+import { apiRoutes } from './api/index';
+import { mediaRoutes } from './media/media.routes';
+import { feedRoutes } from './feed/feed.routes';
 
 /** Bindings that @hono/node-server hands to every handler. */
 export type TenantEnv = { Bindings: HttpBindings };
@@ -27,7 +32,12 @@ export function createTenantApp(): Hono<TenantEnv> {
   });
 
   app.route('/', configRoutes());
+  app.route('/', eventHubRoutes());
   // Areas of the tenant are mounted below, one line each.
+  app.route('/', apiRoutes());
+  app.route('/', mediaRoutes());
+  app.route('/feed-service', feedRoutes());
+  app.route('/', errorSinkRoutes());
 
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
   return app;

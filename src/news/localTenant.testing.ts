@@ -1,0 +1,119 @@
+// Integration tests of the news and survey data layer: the app's own clients (apiClient and
+// the official activity-feed client) talk real HTTP to the local tenant, started in this process.
+// msw only carries each request from the app's origin to the tenant's port. Test files that use
+// it run in the Node environment (the tenant's token signing needs the platform's own byte
+// arrays, which the DOM emulation replaces) and import './nodeStorage.testing' first.
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { bypass, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { importJWK, SignJWT } from 'jose';
+import { createTenantServer } from '../../dev-tenant/server';
+import { tenantConfig } from '../../dev-tenant/config';
+import { appOrigin } from '../../dev-tenant/constants';
+import { signingJwk } from '../../dev-tenant/identity/keys';
+import { API_AUDIENCE, API_SCOPE_NAME, identityIssuer } from '../../dev-tenant/identity/settings';
+import type { Fault, RecordedRequest } from '../../dev-tenant/control';
+import { tenantConfigQueryOptions } from '../core/config/config.api';
+import type { TenantConfig } from '../core/config/config.types';
+import { queryClient } from '../core/query/queryClient';
+
+/** The one origin the app reaches the backend and the feed service on. */
+export const LOCAL_ORIGIN = appOrigin();
+
+/** An access token of the identity stand-in for a user, as the sign-in would give it. */
+export async function localAccessToken(mavrinId: string): Promise<string> {
+  const key = await importJWK(signingJwk, 'RS256');
+  return new SignJWT({ scp: API_SCOPE_NAME, mavrin_id: mavrinId })
+    .setProtectedHeader({ alg: 'RS256', typ: 'at+jwt', kid: signingJwk.kid })
+    .setIssuer(identityIssuer())
+    .setAudience(API_AUDIENCE)
+    .setSubject(mavrinId)
+    .setIssuedAt()
+    .setExpirationTime('1h')
+    .sign(key);
+}
+
+/** Puts the local tenant's configuration into the shared cache, as start-up does. */
+export function useLocalTenantConfig(): void {
+  queryClient.setQueryData(
+    tenantConfigQueryOptions.queryKey,
+    tenantConfig() as unknown as TenantConfig,
+  );
+}
+
+export interface LocalTenant {
+  /** Requests the tenant received since the last reset. */
+  requests: (path?: string, prefix?: boolean) => Promise<RecordedRequest[]>;
+  /** Faults for the next calls to a path (status, delay, dropped connection). */
+  inject: (fault: Fault | Fault[]) => Promise<void>;
+}
+
+/**
+ * Starts the local tenant on a free port for the test file, forwards the app's origin to it and
+ * resets its stores before each test.
+ */
+export function startLocalTenant(): LocalTenant {
+  let server: Server;
+  let base = '';
+  const control = (path: string, init?: RequestInit) =>
+    fetch(bypass(new Request(`${base}/__dev-tenant${path}`, init)));
+  const forward = http.all(`${LOCAL_ORIGIN}/*`, async ({ request }) => {
+    const url = new URL(request.url);
+    const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+    const answer = await fetch(
+      bypass(
+        new Request(`${base}${url.pathname}${url.search}`, {
+          method: request.method,
+          headers: request.headers,
+          body: hasBody ? await request.arrayBuffer() : undefined,
+        }),
+      ),
+    );
+    // A fresh response: the app's HTTP client decorates the one it is given.
+    const empty = request.method === 'HEAD' || [204, 304].includes(answer.status);
+    return new HttpResponse(empty ? null : await answer.arrayBuffer(), {
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: answer.headers,
+    });
+  });
+  const msw = setupServer(forward);
+
+  beforeAll(async () => {
+    // The tenant's HTTP server puts lighter Request and Response classes in place of the
+    // platform's; the app's clients in this process need the platform's own.
+    const platform = { Request: globalThis.Request, Response: globalThis.Response };
+    server = createTenantServer();
+    for (const [name, value] of Object.entries(platform)) {
+      Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+    }
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    msw.listen({ onUnhandledRequest: 'error' });
+  });
+  afterAll(async () => {
+    msw.close();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  });
+  beforeEach(async () => {
+    await control('/reset', { method: 'POST' });
+    useLocalTenantConfig();
+  });
+
+  return {
+    requests: async (path, prefix = false) => {
+      const query = new URLSearchParams();
+      if (path) query.set('path', path);
+      if (prefix) query.set('prefix', '1');
+      return (await (await control(`/requests?${query}`)).json()) as RecordedRequest[];
+    },
+    inject: async (fault) => {
+      await control('/faults', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+    },
+  };
+}

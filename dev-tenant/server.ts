@@ -38,8 +38,13 @@ export function createTenantServer(options: TenantServerOptions = {}): Server {
   });
   // WebSocket stand-ins: the event hub's AMQP endpoint.
   server.on('upgrade', (req, socket, head: Buffer) => {
-    if (!isEventHubSocketPath(req.url)) return;
     recordRequest(req);
+    if (!isEventHubSocketPath(req.url)) {
+      // No stand-in speaks WebSocket on this path: refuse at once rather than leave the
+      // handshake hanging (a browser opens one handshake per host at a time).
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     handleEventHubUpgrade(req, socket, head);
   });
   return server;

@@ -94,9 +94,6 @@ test.describe('locale', () => {
 });
 
 test.describe('locale switch', () => {
-  // The switch a user makes reaches the app through the app-data gate (the user's own language)
-  // or the settings page; neither is part of the app yet.
-  test.fixme(true, "needs the app-data gate that applies the user's webLanguage");
 
   test('switching the locale loads nothing', async ({ page, tenant }) => {
     await tenant.configure({ locales: { available: ['en-US', 'nl-BE'], default: 'en-US' } });

@@ -7,7 +7,7 @@ import { defaultUser, signIn } from './helpers/signIn';
  * Switch on once the root route mounts the usage-event provider inside the app-data gate and the
  * post-login frame sends the module show event of the current page.
  */
-const USAGE_EVENTS_IN_ROOT_ROUTE = false;
+const USAGE_EVENTS_IN_ROOT_ROUTE = true;
 const WAITING_FOR_THE_ROOT_ROUTE =
   'the usage-event provider and the module tracking of the post-login frame are not mounted yet';
 /** Switch on once the news overview shows its cards, each with an impression tracker. */

@@ -1,0 +1,46 @@
+import { Suspense, type ReactNode } from 'react';
+import { Outlet } from 'react-router';
+import { LoginGate } from '../core/auth/LoginGate';
+import { ChatClientProvider } from '../core/chat/ChatClientProvider';
+import { isNativePlatform } from '../core/platform/platform';
+import { TelemetryProvider } from '../core/telemetry/TelemetryProvider';
+import { SnackbarHost } from '../ui/snackbar/SnackbarHost';
+import { AppDataGate } from './AppDataGate';
+import { MinimumVersionGate } from './placeholders/MinimumVersionGate';
+import { PostLoginFrame } from './PostLoginFrame';
+import { UpdatesProvider } from './UpdatesContext';
+
+/** In the phone shell an outdated app is held back until it is updated; a browser always runs. */
+function ShellVersionGate({ children }: { children: ReactNode }) {
+  return isNativePlatform() ? <MinimumVersionGate>{children}</MinimumVersionGate> : <>{children}</>;
+}
+
+/**
+ * The root route: every page is shown to a signed-in user once the app's data is there, with
+ * snackbars, usage events, the chat client and the post-login frame around it.
+ */
+export function RootRoute() {
+  return (
+    // Lazily loaded parts of the chain show nothing while they load.
+    <Suspense fallback={null}>
+      <ShellVersionGate>
+        <SnackbarHost>
+          <LoginGate>
+            <AppDataGate>
+              <TelemetryProvider>
+                <UpdatesProvider>
+                  <ChatClientProvider>
+                    {/* The notification provider (phone shell or web push) will sit here. */}
+                    <PostLoginFrame>
+                      <Outlet />
+                    </PostLoginFrame>
+                  </ChatClientProvider>
+                </UpdatesProvider>
+              </TelemetryProvider>
+            </AppDataGate>
+          </LoginGate>
+        </SnackbarHost>
+      </ShellVersionGate>
+    </Suspense>
+  );
+}

@@ -1,0 +1,6 @@
+// PLACEHOLDER until this page is built: the page frame with its title.
+import { PlaceholderPage } from './PlaceholderPage';
+
+export default function DocumentsDetailPage() {
+  return <PlaceholderPage title="Document" />;
+}

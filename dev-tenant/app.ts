@@ -7,6 +7,7 @@ import { errorSinkRoutes } from './error-sink';
 import { apiRoutes } from './api/index';
 import { mediaRoutes } from './media/media.routes';
 import { feedRoutes } from './feed/feed.routes';
+import { videoRoutes } from './video/video.routes';
 
 /** Bindings that @hono/node-server hands to every handler. */
 export type TenantEnv = { Bindings: HttpBindings };
@@ -36,6 +37,7 @@ export function createTenantApp(): Hono<TenantEnv> {
   // Areas of the tenant are mounted below, one line each.
   app.route('/', apiRoutes());
   app.route('/', mediaRoutes());
+  app.route('/', videoRoutes());
   app.route('/feed-service', feedRoutes());
   app.route('/', errorSinkRoutes());
 

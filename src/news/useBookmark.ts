@@ -34,17 +34,16 @@ export function useBookmark(
   const deleteBookmark = useCallback(async () => {
     if (!id) return;
     await hapticImpact('heavy');
-    removeBookmark(
-      { newsItemId: id },
-      {
-        onSuccess: () =>
-          snackbar.success({
-            title: formatMessage({ id: 'module_companynews_detail_unbookmarked' }),
-            message: formatMessage({ id: 'module_companynews_unbookmark_action_success' }),
-          }),
-        onError: showError,
-      },
-    );
+    try {
+      await removeBookmark({ newsItemId: id });
+    } catch {
+      showError();
+      return;
+    }
+    snackbar.success({
+      title: formatMessage({ id: 'module_companynews_detail_unbookmarked' }),
+      message: formatMessage({ id: 'module_companynews_unbookmark_action_success' }),
+    });
   }, [formatMessage, id, removeBookmark, showError, snackbar]);
 
   const handleBookmark = useCallback(async () => {
@@ -54,17 +53,16 @@ export function useBookmark(
       return;
     }
     await hapticImpact('medium');
-    createBookmark(
-      { newsItemId: id },
-      {
-        onSuccess: () =>
-          snackbar.success({
-            title: formatMessage({ id: 'module_companynews_detail_bookmarked' }),
-            message: formatMessage({ id: 'module_companynews_bookmark_action_success' }),
-          }),
-        onError: showError,
-      },
-    );
+    try {
+      await createBookmark({ newsItemId: id });
+    } catch {
+      showError();
+      return;
+    }
+    snackbar.success({
+      title: formatMessage({ id: 'module_companynews_detail_bookmarked' }),
+      message: formatMessage({ id: 'module_companynews_bookmark_action_success' }),
+    });
   }, [bookmarked, createBookmark, deleteBookmark, formatMessage, id, showError, snackbar]);
 
   return { bookmarked, handleBookmark, deleteBookmark };

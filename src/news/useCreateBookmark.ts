@@ -7,5 +7,7 @@ export function useCreateBookmark() {
   const client = useQueryClient();
   const { userId } = useUser();
   const mutation = useMutation(createBookmarkMutationOptions(client, userId));
-  return { createBookmark: mutation.mutate, isLoading: mutation.isPending };
+  // The promise form: its result still arrives when the calling card has unmounted meanwhile
+  // (a removed bookmark's card goes at once), where per-call callbacks would be dropped.
+  return { createBookmark: mutation.mutateAsync, isLoading: mutation.isPending };
 }

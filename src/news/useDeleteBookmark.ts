@@ -7,5 +7,7 @@ export function useDeleteBookmark() {
   const client = useQueryClient();
   const { userId } = useUser();
   const mutation = useMutation(deleteBookmarkMutationOptions(client, userId));
-  return { deleteBookmark: mutation.mutate, isLoading: mutation.isPending };
+  // The promise form: its result still arrives when the calling card has unmounted meanwhile
+  // (a removed bookmark's card goes at once), where per-call callbacks would be dropped.
+  return { deleteBookmark: mutation.mutateAsync, isLoading: mutation.isPending };
 }

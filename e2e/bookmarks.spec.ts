@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { defaultUser, signIn, testUser } from './helpers/signIn';
+
+/**
+ * Switch on once the news overview shows the feed as cards and the article page offers its
+ * bookmark button: an article is saved on its page, opened from its feed card.
+ */
+const OVERVIEW_AND_ARTICLE_PAGE = false;
+const WAITING_FOR_THE_OVERVIEW =
+  'the news overview ("/news") and the article page ("/news/:itemId") are still placeholder pages';
+
+/**
+ * Switch on once the removal's messages no longer hang on the removed card: they are given as
+ * callbacks of the card's own call of the removal, which never run once the card has left the
+ * list (which it does at once).
+ */
+const REMOVAL_MESSAGES_OUTLIVE_THE_CARD = true;
+const WAITING_FOR_THE_MESSAGES =
+  'the snackbars of a removal are tied to the removed card, which is gone before they are due';
+
+const emma = defaultUser;
+const noor = testUser('noor.elamrani@northwind.example');
+const bookmarksPath = (userId: string) => `/api/users/${userId}/news/bookmarks`;
+
+/** Calls the backend as the signed-in user, with the access token the app holds. */
+async function callApiAsUser(page: Page, method: string, path: string, body?: unknown) {
+  const status = await page.evaluate(
+    async ({ method, path, body }) => {
+      const key = Object.keys(localStorage).find((k) => k.includes('-accesstoken-'));
+      const { secret } = JSON.parse(localStorage.getItem(key!)!) as { secret: string };
+      const response = await fetch(path, {
+        method,
+        headers: { authorization: `Bearer ${secret}`, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return response.status;
+    },
+    { method, path, body },
+  );
+  expect(status).toBeLessThan(300);
+}
+
+const cards = (page: Page) => page.locator('main [id^="news-item-card-"]');
+const card = (page: Page, id: number) => page.locator(`#news-item-${id}`);
+const removeButton = (page: Page, id: number) =>
+  card(page, id).getByRole('button', { name: 'Remove article from saved items' });
+
+async function openBookmarks(page: Page, user = emma) {
+  await signIn(page, user, '/bookmarks');
+  await expect(page.getByRole('heading', { level: 1, name: 'Saved articles' })).toBeVisible();
+}
+
+test.describe('saved articles page', () => {
+  test('lists the saved articles as cards and loads the next page while scrolling', async ({
+    page,
+    tenant,
+  }) => {
+    await openBookmarks(page);
+    await expect(card(page, 1003)).toContainText('Our Ghent lab now runs on its own solar roof');
+    await expect(cards(page)).toHaveCount(10);
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await expect(cards(page)).toHaveCount(12);
+    await expect(card(page, 1022)).toBeVisible();
+    const reads = await tenant.requests(bookmarksPath(emma.mavrinUuid));
+    expect(reads.filter((r) => r.method === 'GET').map((r) => r.query.p)).toEqual(['1', '2']);
+  });
+
+  test('removes an article at once, and it stays away after a reload', async ({ page, tenant }) => {
+    await openBookmarks(page);
+    await expect(removeButton(page, 1007)).toBeVisible();
+    // The backend answers late: the card leaves before it has confirmed.
+    const path = `${bookmarksPath(emma.mavrinUuid)}/1007`;
+    await tenant.fault({ path, method: 'DELETE', delayMs: 3000, times: 1 });
+    const answered = page.waitForResponse(
+      (r) => r.url().endsWith(path) && r.request().method() === 'DELETE',
+    );
+    await removeButton(page, 1007).click();
+    await expect(card(page, 1007)).toHaveCount(0);
+    expect(page.url()).toMatch(/\/bookmarks$/);
+    expect((await answered).status()).toBe(204);
+
+    await page.reload();
+    await expect(card(page, 1003)).toBeVisible();
+    await expect(card(page, 1007)).toHaveCount(0);
+  });
+
+  test('puts the article back in its place when the removal fails', async ({ page, tenant }) => {
+    await openBookmarks(page);
+    const path = `${bookmarksPath(emma.mavrinUuid)}/1010`;
+    // Enough failures for every attempt of the HTTP client.
+    await tenant.fault({ path, method: 'DELETE', status: 503, times: 5 });
+    await removeButton(page, 1010).click();
+    await expect(card(page, 1010)).toHaveCount(0);
+    await expect(removeButton(page, 1010)).toBeVisible();
+    expect(
+      (await tenant.requests(path)).filter((r) => r.method === 'DELETE').length,
+    ).toBeGreaterThan(0);
+    // In its old place: after 1007, before 1011.
+    const order = await cards(page).evaluateAll((nodes) => nodes.map((n) => n.id));
+    expect(order.slice(1, 4)).toEqual([
+      'news-item-card-1007',
+      'news-item-card-1010',
+      'news-item-card-1011',
+    ]);
+
+    await page.reload();
+    await expect(removeButton(page, 1010)).toBeVisible();
+  });
+
+  test('tells the user how a removal went', async ({ page, tenant }) => {
+    test.skip(!REMOVAL_MESSAGES_OUTLIVE_THE_CARD, WAITING_FOR_THE_MESSAGES);
+    await openBookmarks(page);
+    await removeButton(page, 1007).click();
+    const status = page.getByRole('status');
+    await expect(status).toContainText('Article removed');
+    await expect(status).toContainText(
+      'The article was successfully removed from your saved articles.',
+    );
+    await tenant.fault({
+      path: `${bookmarksPath(emma.mavrinUuid)}/1010`,
+      method: 'DELETE',
+      status: 503,
+      times: 5,
+    });
+    await removeButton(page, 1010).click();
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('Saved articles');
+    await expect(alert).toContainText('Something went wrong when saving the article.');
+    await expect(removeButton(page, 1010)).toBeVisible();
+  });
+
+  test('shows the empty state without saved articles, and after the last one is removed', async ({
+    page,
+  }) => {
+    await openBookmarks(page, noor);
+    await expect(page.getByRole('heading', { name: 'No saved articles' })).toBeVisible();
+    await expect(
+      page.getByText("You currently don't have any articles saved to your list."),
+    ).toBeVisible();
+
+    await callApiAsUser(page, 'POST', bookmarksPath(noor.mavrinUuid), { publication: 1009 });
+    await page.reload();
+    await expect(card(page, 1009)).toContainText('Safety week: the programme per site');
+    await expect(page.getByRole('heading', { name: 'No saved articles' })).toHaveCount(0);
+
+    await removeButton(page, 1009).click();
+    await expect(page.getByRole('heading', { name: 'No saved articles' })).toBeVisible();
+  });
+
+  test('an article saved from its feed card shows on the saved-articles page', async ({ page }) => {
+    test.skip(!OVERVIEW_AND_ARTICLE_PAGE, WAITING_FOR_THE_OVERVIEW);
+    await signIn(page, noor, '/news');
+    await card(page, 1009).click();
+    await page.getByRole('button', { name: 'Save this article' }).first().click();
+    await expect(page.getByRole('status')).toContainText('Article saved');
+    await page.goto('/bookmarks');
+    await expect(card(page, 1009)).toContainText('Safety week: the programme per site');
+  });
+});

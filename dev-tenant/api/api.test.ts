@@ -1,46 +1,23 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { decodeJwt } from 'jose';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTenantServer } from '../server';
+import { describe, expect, it, vi } from 'vitest';
+import { runLocalTenant } from '../testing/localTenant.testing';
 import { testUsers } from '../fixtures/testUsers';
 import { appOrigin } from '../constants';
 import { verifyServiceToken } from './serviceTokens';
 
 // A bearer token here is simply "Bearer <mavrinUuid>"; the real check is the identity stand-in's.
-vi.mock('../identity/tokens', () => ({
-  verifyAccessToken: async (header: string | undefined) => {
-    const id = /^Bearer (\S+)$/.exec(header ?? '')?.[1];
-    return id && id !== 'forged' ? { mavrinId: id, scp: 'access_as_user', sub: id } : null;
-  },
-}));
-
-// The shared setup clears the browser storages after each test; Node has none.
-for (const name of ['localStorage', 'sessionStorage'] as const) {
-  if (!(name in globalThis)) Object.assign(globalThis, { [name]: { clear: () => undefined } });
-}
+vi.mock('../identity/tokens', () => import('../testing/fakeAccessTokens'));
 
 const [emma, lucas] = testUsers as [(typeof testUsers)[0], (typeof testUsers)[0]];
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createTenantServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(async () => {
-  await fetch(`${base}/__dev-tenant/reset`, { method: 'POST' });
-});
+const tenant = runLocalTenant();
 
 async function call(path: string, init: RequestInit & { as?: string | null } = {}) {
   const { as = emma.mavrinUuid, ...rest } = init;
   const headers = new Headers(rest.headers);
   if (as) headers.set('authorization', `Bearer ${as}`);
   if (rest.body) headers.set('content-type', 'application/json');
-  const res = await fetch(`${base}/${path}`, { ...rest, headers });
+  const res = await fetch(`${tenant.base}/${path}`, { ...rest, headers });
   const type = res.headers.get('content-type') ?? '';
   const body: unknown = type.includes('json') ? await res.json() : await res.text();
   return { status: res.status, body: body as Record<string, any>, headers: res.headers }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire records of many shapes
@@ -143,7 +120,7 @@ describe('the API', () => {
     expect((await put(emma.mavrinUuid, { firstname: 'Eve' })).status).toBe(400);
     expect((await put(emma.mavrinUuid, { web_onboarded: 'yes' })).status).toBe(400);
 
-    await fetch(`${base}/__dev-tenant/reset`, { method: 'POST' });
+    await fetch(`${tenant.base}/__dev-tenant/reset`, { method: 'POST' });
     expect((await call(`api/users/${emma.mavrinUuid}`)).body.web_language).toBe('en-US');
   });
 
@@ -184,11 +161,11 @@ describe('the API', () => {
   });
 
   it('lets tests withhold modules and change the enabled ones until reset', async () => {
-    await fetch(`${base}/__dev-tenant/api/me/${emma.mavrinUuid}`, {
+    await fetch(`${tenant.base}/__dev-tenant/api/me/${emma.mavrinUuid}`, {
       method: 'POST',
       body: JSON.stringify({ restrictedModules: ['module_chat'] }),
     });
-    await fetch(`${base}/__dev-tenant/api/configuration`, {
+    await fetch(`${tenant.base}/__dev-tenant/api/configuration`, {
       method: 'POST',
       body: JSON.stringify({ enabledModules: ['module_companynews'] }),
     });
@@ -199,7 +176,7 @@ describe('the API', () => {
     expect((await call('api/configuration')).body).toEqual({
       enabled_modules: ['module_companynews'],
     });
-    await fetch(`${base}/__dev-tenant/reset`, { method: 'POST' });
+    await fetch(`${tenant.base}/__dev-tenant/reset`, { method: 'POST' });
     expect((await call('api/me')).body.restricted_modules).toEqual([]);
   });
 });

@@ -1,35 +1,13 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { createTenantServer } from '../server';
+import { runLocalTenant } from '../testing/localTenant.testing';
 import { testUsers } from '../fixtures/testUsers';
 import { FEED_ACTIVITIES } from '../fixtures/news/feed';
 
 // A bearer token here is simply "Bearer <mavrinUuid>"; the real check is the identity stand-in's.
-vi.mock('../identity/tokens', () => ({
-  verifyAccessToken: async (header: string | undefined) => {
-    const id = /^Bearer (\S+)$/.exec(header ?? '')?.[1];
-    return id ? { mavrinId: id, scp: 'access_as_user', sub: id } : null;
-  },
-}));
-
-for (const name of ['localStorage', 'sessionStorage'] as const) {
-  if (!(name in globalThis)) Object.assign(globalThis, { [name]: { clear: () => undefined } });
-}
+vi.mock('../identity/tokens', () => import('../testing/fakeAccessTokens'));
 
 const [emma, lucas] = testUsers as [(typeof testUsers)[0], (typeof testUsers)[0]];
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createTenantServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(async () => {
-  await fetch(`${base}/__dev-tenant/reset`, { method: 'POST' });
-});
+const tenant = runLocalTenant();
 
 type Wire = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire records of many shapes
 
@@ -42,7 +20,7 @@ async function call(
   headers.set('authorization', `Bearer ${as}`);
   headers.set('accept-language', locale);
   if (json !== undefined) headers.set('content-type', 'application/json');
-  const res = await fetch(`${base}/${path}`, {
+  const res = await fetch(`${tenant.base}/${path}`, {
     ...rest,
     headers,
     body: json === undefined ? rest.body : JSON.stringify(json),
@@ -85,7 +63,7 @@ describe('news items', () => {
 describe('bookmarks', () => {
   it('checks, lists in pages, saves and removes', async () => {
     const head = (id: string) =>
-      fetch(`${base}/${emmaPath(`news/bookmarks/${id}`)}`, {
+      fetch(`${tenant.base}/${emmaPath(`news/bookmarks/${id}`)}`, {
         method: 'HEAD',
         headers: { authorization: `Bearer ${emma.mavrinUuid}` },
       }).then((r) => r.status);

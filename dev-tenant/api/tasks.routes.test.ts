@@ -1,22 +1,11 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { createTenantServer } from '../server';
+import { runLocalTenant } from '../testing/localTenant.testing';
 import { appOrigin } from '../constants';
 import { testUsers } from '../fixtures/testUsers';
 import { taskIdOf } from '../fixtures/tasks';
 
 // A bearer token here is simply "Bearer <mavrinUuid>"; the real check is the identity stand-in's.
-vi.mock('../identity/tokens', () => ({
-  verifyAccessToken: async (header: string | undefined) => {
-    const id = /^Bearer (\S+)$/.exec(header ?? '')?.[1];
-    return id ? { mavrinId: id, scp: 'access_as_user', sub: id } : null;
-  },
-}));
-
-for (const name of ['localStorage', 'sessionStorage'] as const) {
-  if (!(name in globalThis)) Object.assign(globalThis, { [name]: { clear: () => undefined } });
-}
+vi.mock('../identity/tokens', () => import('../testing/fakeAccessTokens'));
 
 const [emma, lucas, noor] = testUsers as [
   (typeof testUsers)[0],
@@ -28,18 +17,7 @@ type Who = keyof typeof PEOPLE;
 /** The id of a person's task made from publication `no`. */
 const taskId = (who: Who, no: number) => taskIdOf(Object.keys(PEOPLE).indexOf(who), no);
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createTenantServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(async () => {
-  await fetch(`${base}/__dev-tenant/reset`, { method: 'POST' });
-});
+const tenant = runLocalTenant();
 
 type Wire = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire records of many shapes
 
@@ -52,7 +30,7 @@ async function call(
   if (as) headers.set('authorization', `Bearer ${PEOPLE[as].mavrinUuid}`);
   headers.set('accept-language', locale);
   if (json !== undefined) headers.set('content-type', 'application/json');
-  const res = await fetch(`${base}/${path}`, {
+  const res = await fetch(`${tenant.base}/${path}`, {
     ...rest,
     headers,
     body: json === undefined ? rest.body : JSON.stringify(json),
@@ -259,7 +237,7 @@ describe('the tasks backend', () => {
     });
     expect(again.body.task_completer_name).toBe('Emma J.');
 
-    await fetch(`${base}/__dev-tenant/reset`, { method: 'POST' });
+    await fetch(`${tenant.base}/__dev-tenant/reset`, { method: 'POST' });
     expect((await call(path)).body.status).toBe('open');
   });
 
@@ -298,7 +276,7 @@ describe('the tasks backend', () => {
     expect((await call(path, { as: 'noor', method: 'PUT', json })).status).toBe(403);
     expect((await call(path, { as: 'noor' })).body.status).toBe('open');
 
-    await fetch(`${base}/__dev-tenant/api/me/${noor.mavrinUuid}`, {
+    await fetch(`${tenant.base}/__dev-tenant/api/me/${noor.mavrinUuid}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ roles: [] }),

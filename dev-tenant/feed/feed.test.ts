@@ -1,17 +1,10 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { connect, type StreamClient } from 'getstream';
-import { createTenantServer } from '../server';
+import { runLocalTenant } from '../testing/localTenant.testing';
 import { signServiceToken } from '../api/serviceTokens';
 import { tenantConfig } from '../config';
 import { FEED_ACTIVITIES, feedUserIdOf } from '../fixtures/news/feed';
 import { testUsers } from '../fixtures/testUsers';
-
-// The shared setup clears the browser storages after each test; Node has none.
-for (const name of ['localStorage', 'sessionStorage'] as const) {
-  if (!(name in globalThis)) Object.assign(globalThis, { [name]: { clear: () => undefined } });
-}
 
 const [emma, lucas] = testUsers as [(typeof testUsers)[0], (typeof testUsers)[0]];
 const emmaFeed = feedUserIdOf(emma.serviceUuid);
@@ -19,27 +12,18 @@ const lucasFeed = feedUserIdOf(lucas.serviceUuid);
 const apiKey = (tenantConfig().stream as { key: string }).key;
 const WITH = { withOwnReactions: true, withReactionCounts: true } as const;
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createTenantServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(async () => {
-  await fetch(`${base}/__dev-tenant/reset`, { method: 'POST' });
-});
+const tenant = runLocalTenant();
 
 /** The official client, as the app makes it, pointed at the stand-in. */
 async function clientFor(feedUser: string, key = apiKey): Promise<StreamClient> {
   const token = await signServiceToken('feed', { user_id: feedUser });
-  return connect(key, token, '1299041', { urlOverride: { api: `${base}/feed-service/api/` } });
+  return connect(key, token, '1299041', {
+    urlOverride: { api: `${tenant.base}/feed-service/api/` },
+  });
 }
 
 function cursorOf(next: string | undefined): string | null {
-  return next ? new URL(next, base).searchParams.get('id_lt') : null;
+  return next ? new URL(next, tenant.base).searchParams.get('id_lt') : null;
 }
 
 interface Activity {
@@ -189,7 +173,7 @@ describe('the activity-feed stand-in', () => {
     ],
   ])('answers a request with %s with 401', async (_name, headers) => {
     const res = await fetch(
-      `${base}/feed-service/api/v1.0/enrich/feed/user/${emmaFeed}/?api_key=${apiKey}`,
+      `${tenant.base}/feed-service/api/v1.0/enrich/feed/user/${emmaFeed}/?api_key=${apiKey}`,
       {
         headers,
       },

@@ -1,39 +1,21 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createTenantServer } from '../server';
+import { describe, expect, it, vi } from 'vitest';
+import { runLocalTenant } from '../testing/localTenant.testing';
 import { testUsers } from '../fixtures/testUsers';
 import { newsMediaFixtures } from '../fixtures/news/articles';
 import { BROKEN_PICTURE_ID, SITE_PICTURES } from './media.fixtures';
 import { signPath, verifySignedPath } from './signing';
 
 // A bearer token here is simply "Bearer <mavrinUuid>"; the real check is the identity stand-in's.
-vi.mock('../identity/tokens', () => ({
-  verifyAccessToken: async (header: string | undefined) => {
-    const id = /^Bearer (\S+)$/.exec(header ?? '')?.[1];
-    return id ? { mavrinId: id, scp: 'access_as_user', sub: id } : null;
-  },
-}));
-
-// The shared setup clears the browser storages after each test; Node has none.
-for (const name of ['localStorage', 'sessionStorage'] as const) {
-  if (!(name in globalThis)) Object.assign(globalThis, { [name]: { clear: () => undefined } });
-}
+vi.mock('../identity/tokens', () => import('../testing/fakeAccessTokens'));
 
 const emma = testUsers[0]!;
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createTenantServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const tenant = runLocalTenant();
 
 function call(path: string, token: string | null = emma.mavrinUuid) {
-  return fetch(`${base}/${path}`, { headers: token ? { authorization: `Bearer ${token}` } : {} });
+  return fetch(`${tenant.base}/${path}`, {
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
 }
 
 /** The signed address of a record, as a path on this server. */

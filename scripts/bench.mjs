@@ -46,3 +46,4 @@ allChunks(distDir, manifest)
   .slice(0, LARGEST)
   .forEach((s) => console.log(`${row(s)}${firstLoadNames.has(s.file) ? ' *' : ''}`));
 console.log('');
+await import('../bench/pageFrame.mjs').then((m) => m.reportPageFrame(distDir));

@@ -9,6 +9,8 @@ import { newsRoutes } from './news.routes';
 import { bookmarkRoutes } from './bookmarks.routes';
 import { surveyRoutes } from './surveys.routes';
 import { tasksRoutes } from './tasks.routes';
+import { topicRoutes } from './topics.routes';
+import { linksRoutes } from './links.routes';
 
 /**
  * The backend REST API under "/api", every route behind a valid bearer token, and its control
@@ -24,6 +26,8 @@ export function apiRoutes(): Hono<TenantEnv> {
   api.route('/', bookmarkRoutes());
   api.route('/', surveyRoutes());
   api.route('/', tasksRoutes());
+  api.route('/', topicRoutes());
+  api.route('/', linksRoutes());
   // Areas of the API are mounted above, one line each.
 
   const control = new Hono();

@@ -6,7 +6,7 @@ import { isNativePlatform } from '../core/platform/platform';
 import { TelemetryProvider } from '../core/telemetry/TelemetryProvider';
 import { SnackbarHost } from '../ui/snackbar/SnackbarHost';
 import { AppDataGate } from './AppDataGate';
-import { MinimumVersionGate } from './placeholders/MinimumVersionGate';
+import { MinimumVersionGate } from '../core/version/MinimumVersionGate';
 import { PostLoginFrame } from './PostLoginFrame';
 import { UpdatesProvider } from './UpdatesContext';
 

@@ -1,5 +1,6 @@
 import { createBrowserRouter, Navigate, replace, type RouteObject } from 'react-router';
-import { ModuleId, type IntegrationModuleId } from '../core/modules/moduleIds';
+import { ModuleId } from '../core/modules/moduleIds';
+import { integrationModules } from '../ui/navigation/integrationModules';
 import type { RouteHandle } from '../core/modules/routeHandle';
 import { Routes } from '../core/modules/routes';
 import { FullPageSpinner } from './FullPageSpinner';
@@ -10,33 +11,10 @@ import { RouteErrorPage } from './RouteErrorPage';
 
 const moduleHandle = (moduleId: ModuleId): RouteHandle => ({ moduleId });
 
-/** The integration modules that have a page of their own, with its path. */
-export const integrationModuleRoutes: ReadonlyArray<
-  readonly [Exclude<IntegrationModuleId, typeof ModuleId.Workelo>, string]
-> = [
-  [ModuleId.Pixieset, Routes.Pixieset],
-  [ModuleId.Events, Routes.Events],
-  [ModuleId.Doccle, Routes.Doccle],
-  [ModuleId.Nistrel, Routes.Nistrel],
-  [ModuleId.Coins, Routes.Coins],
-  [ModuleId.Vorlang, Routes.Vorlang],
-  [ModuleId.Sabacloud, Routes.Sabacloud],
-  [ModuleId.VeltranoVrahome, Routes.VeltranoVrahome],
-  [ModuleId.Hestrand, Routes.Hestrand],
-  [ModuleId.LunchQuensort, Routes.LunchQuensort],
-  [ModuleId.Zelvora, Routes.Zelvora],
-  [ModuleId.VeltranoSportswear, Routes.VeltranoSportswear],
-  [ModuleId.VeltranoStepchallenge, Routes.VeltranoStepchallenge],
-  [ModuleId.SelfserviceFaq, Routes.SelfserviceFaq],
-  [ModuleId.IframeDemoOne, Routes.IframeDemoOne],
-  [ModuleId.IframeDemoTwo, Routes.IframeDemoTwo],
-  [ModuleId.IframeDemoThree, Routes.IframeDemoThree],
-  [ModuleId.SocialWallOne, Routes.SocialWallOne],
-  [ModuleId.SocialWallTwo, Routes.SocialWallTwo],
-  [ModuleId.WorkeloOne, Routes.WorkeloOne],
-  [ModuleId.WorkeloTwo, Routes.WorkeloTwo],
-  [ModuleId.TallyForm, Routes.TallyForm],
-];
+/** The integration modules with a page of their own, with its path (the menu's table). */
+export const integrationModuleRoutes = integrationModules.map(
+  ({ moduleId, to }) => [moduleId, to] as const,
+);
 
 /** Old task addresses that now open the task overview, leaving no history entry of their own. */
 const LEGACY_TASK_LISTS = [
@@ -48,12 +26,12 @@ const LEGACY_TASK_LISTS = [
 
 /** The pages below the root route; each page module is loaded when its route is first matched. */
 export const pageRoutes: RouteObject[] = [
-  { path: '*', lazy: lazyRoute(() => import('./NotFoundPage')) },
-  { path: Routes.NotFound, lazy: lazyRoute(() => import('./NotFoundPage')) },
+  { path: '*', lazy: lazyRoute(() => import('../ui/frames/NotFoundPage')) },
+  { path: Routes.NotFound, lazy: lazyRoute(() => import('../ui/frames/NotFoundPage')) },
   {
     handle: moduleHandle(ModuleId.CompanyNews),
     children: [
-      { path: Routes.News, lazy: lazyRoute(() => import('./placeholders/NewsOverviewPage')) },
+      { path: Routes.News, lazy: lazyRoute(() => import('../news/overview/NewsOverviewPage')) },
       { path: Routes.NewsDetail, lazy: lazyRoute(() => import('./placeholders/NewsDetailPage')) },
       {
         path: Routes.NewsDetailPreview,
@@ -156,7 +134,7 @@ export const pageRoutes: RouteObject[] = [
     handle: moduleHandle(ModuleId.Tasks),
     lazy: lazyRoute(() => import('./placeholders/TaskDetailPage')),
   },
-  { path: Routes.Menu, lazy: lazyRoute(() => import('./placeholders/MobileMenuPage')) },
+  { path: Routes.Menu, lazy: lazyRoute(() => import('../ui/frames/MobileMenuPage')) },
   {
     path: Routes.Bookmarks,
     handle: moduleHandle(ModuleId.Bookmarks),

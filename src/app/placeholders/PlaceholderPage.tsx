@@ -1,15 +1,19 @@
-// PLACEHOLDER frame of the pages that are not built yet: a plain container with the page title.
+// PLACEHOLDER frame of the pages that are not built yet: the page frame with the page title.
 import type { ReactNode } from 'react';
-import Container from '@mui/material/Container';
 import Typography from '@mui/material/Typography';
+import { DesktopHeader } from '../../ui/frames/DesktopHeader';
+import { MobileDefaultHeader } from '../../ui/frames/MobileDefaultHeader';
+import { PageContainer } from '../../ui/frames/PageContainer';
 
 export function PlaceholderPage({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <Container component="main" sx={{ py: 3 }}>
+    <PageContainer>
+      <MobileDefaultHeader />
+      <DesktopHeader />
       <Typography variant="h4" component="h1">
         {title}
       </Typography>
       {children}
-    </Container>
+    </PageContainer>
   );
 }

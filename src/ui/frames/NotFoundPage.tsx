@@ -1,14 +1,18 @@
 import { FormattedMessage } from 'react-intl';
 import { Link as RouterLink } from 'react-router';
 import Button from '@mui/material/Button';
-import Container from '@mui/material/Container';
-import { Routes } from '../core/modules/routes';
-import { EmptyState } from '../ui/components/emptyState/EmptyState';
+import { Routes } from '../../core/modules/routes';
+import { EmptyState } from '../components/emptyState/EmptyState';
+import { DesktopHeader } from './DesktopHeader';
+import { MobileDefaultHeader } from './MobileDefaultHeader';
+import { PageContainer } from './PageContainer';
 
 /** The page of "/not-found" and of every address no route knows. */
 export default function NotFoundPage() {
   return (
-    <Container component="main" sx={{ py: 3 }}>
+    <PageContainer>
+      <MobileDefaultHeader />
+      <DesktopHeader />
       <EmptyState
         icon="IcoFAQ"
         title={<FormattedMessage id="core_general_404_title_alternative" />}
@@ -19,6 +23,6 @@ export default function NotFoundPage() {
           </Button>
         }
       />
-    </Container>
+    </PageContainer>
   );
 }

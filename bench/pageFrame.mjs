@@ -1,0 +1,158 @@
+// Time from the start of a page load of "/news" to its page frame, in Chromium against the local
+// tenant and `vite preview` of the production build, with warm and cold caches.
+import { execFileSync, spawn } from 'node:child_process';
+import { request as httpsRequest } from 'node:https';
+import { request as httpRequest } from 'node:http';
+import { localEnv } from '../scripts/local-env.mjs';
+
+const RUNS = 5;
+const PATH = '/news';
+const FRAME = '#page-container';
+const QUERY_CACHE_KEY = 'mavrin-app-query-cache:production';
+const READY_TIMEOUT_MS = 60_000;
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found (apt-get install chromium, or set CHROME_PATH)');
+}
+
+function answers(url) {
+  return new Promise((resolve) => {
+    const request = (url.startsWith('https:') ? httpsRequest : httpRequest)(
+      url,
+      { rejectUnauthorized: false, timeout: 2000 },
+      (response) => {
+        response.resume();
+        resolve(true);
+      },
+    );
+    request.on('error', () => resolve(false));
+    request.on('timeout', () => request.destroy());
+    request.end();
+  });
+}
+
+async function waitFor(url) {
+  const until = Date.now() + READY_TIMEOUT_MS;
+  while (Date.now() < until) {
+    if (await answers(url)) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer within ${READY_TIMEOUT_MS / 1000}s`);
+}
+
+/** Starts a server of our own in a process group of its own, so that it can be stopped whole. */
+function start(command, args, env) {
+  const child = spawn(command, args, { env, stdio: 'ignore', detached: true });
+  return {
+    stop: () => {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // It has ended already.
+      }
+    },
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Records, in the page, when the frame first stands in the document (ms since navigation start). */
+function watchForFrame(selector) {
+  const seen = () => {
+    if (window.__pageFrameAt === undefined && document.querySelector(selector)) {
+      window.__pageFrameAt = performance.now();
+    }
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+}
+
+async function loadAndTime(page, baseURL) {
+  await page.goto(`${baseURL}${PATH}`);
+  await page.waitForSelector(FRAME, { state: 'visible', timeout: 30_000 });
+  return page.evaluate(() => window.__pageFrameAt);
+}
+
+async function signIn(page, baseURL, user) {
+  await page.goto(`${baseURL}${PATH}`);
+  await page.getByLabel('User name').fill(user.email);
+  await page.getByLabel('Password').fill(user.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForSelector(FRAME, { state: 'visible', timeout: 30_000 });
+}
+
+/**
+ * Measures the page frame of "/news": warm (the same browser loading the page again, its HTTP
+ * cache and the stored query cache in place) and cold (a fresh browser profile, signed in, with
+ * neither). Returns the median of several runs of each, in milliseconds.
+ */
+export async function measurePageFrame({ distDir }) {
+  const appPort = Number(process.env.APP_PORT ?? 5174);
+  const tenantPort = Number(process.env.DEV_TENANT_PORT ?? 5181);
+  const env = { ...process.env, ...localEnv({ appPort, tenantPort }), DIST_DIR: distDir };
+  const baseURL = `https://localhost:${appPort}`;
+  const servers = [
+    start('npx', ['tsx', 'dev-tenant/main.ts'], env),
+    start('npx', ['vite', 'preview', '--bypass-lock'], env),
+  ];
+  const { chromium } = await import('playwright-core');
+  // The local tenant's own test users (a TypeScript module, loaded through tsx).
+  const { tsImport } = await import('tsx/esm/api');
+  const { testUsers } = await tsImport('../dev-tenant/fixtures/testUsers.ts', import.meta.url);
+  let browser;
+  try {
+    await waitFor(`http://127.0.0.1:${tenantPort}/__dev-tenant/seq`);
+    await waitFor(`${baseURL}/`);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--ignore-certificate-errors', '--disable-gpu', '--no-first-run'],
+    });
+    const contextOptions = { ignoreHTTPSErrors: true, viewport: { width: 1280, height: 800 } };
+
+    const warmContext = await browser.newContext(contextOptions);
+    await warmContext.addInitScript(watchForFrame, FRAME);
+    const page = await warmContext.newPage();
+    await signIn(page, baseURL, testUsers[0]);
+    const signedIn = await warmContext.storageState();
+    const warm = [];
+    for (let run = 0; run < RUNS; run++) warm.push(await loadAndTime(page, baseURL));
+    await warmContext.close();
+
+    const cold = [];
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ ...contextOptions, storageState: signedIn });
+      await context.addInitScript((key) => localStorage.removeItem(key), QUERY_CACHE_KEY);
+      await context.addInitScript(watchForFrame, FRAME);
+      cold.push(await loadAndTime(await context.newPage(), baseURL));
+      await context.close();
+    }
+    return { runs: RUNS, warm: median(warm), cold: median(cold) };
+  } finally {
+    await browser?.close();
+    servers.forEach((server) => server.stop());
+  }
+}
+
+/** Prints the figures; a failure to measure is reported, never fatal. */
+export async function reportPageFrame(distDir) {
+  console.log(`"${PATH}" after sign-in: time to the page frame (Chromium, local tenant)`);
+  try {
+    const { runs, warm, cold } = await measurePageFrame({ distDir });
+    console.log(`  ${warm.toFixed(0).padStart(6)} ms  warm caches (median of ${runs})`);
+    console.log(`  ${cold.toFixed(0).padStart(6)} ms  cold caches (median of ${runs})`);
+  } catch (error) {
+    console.log(`  not measured: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  console.log('');
+}

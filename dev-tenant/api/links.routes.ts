@@ -1,0 +1,185 @@
+import { randomBytes } from 'node:crypto';
+import { Hono, type Context } from 'hono';
+import { appOrigin } from '../constants';
+import { onReset } from '../control';
+import {
+  createLinks,
+  LINK_FILES,
+  LINK_PICTURES,
+  linkPictureSvg,
+  type LinkFixture,
+  type LinkTypeName,
+} from '../fixtures/links';
+import { putMedia } from '../media/media.store';
+import { signPath } from '../media/signing';
+import { callerId } from './auth';
+import type { ApiEnv } from './env';
+import { meRoutes } from './me.routes';
+import { badPaging, listPage, readPaging } from './paging';
+import { seededStore } from './store';
+import { apiHref, toWire } from './wire';
+
+const LINK_TYPES: ReadonlySet<string> = new Set<LinkTypeName>([
+  'web_link',
+  'mobile_application',
+  'desktop_application',
+  'form',
+  'file_link',
+]);
+
+const WORKELO = 'module_workelo';
+const FILE_STORAGE_PREFIX = '/media-storage/media';
+
+const store = seededStore(() => ({ links: createLinks() }));
+
+// The links' pictures and files live in the media storage; it is reseeded before this runs.
+function storeMedia(): void {
+  for (const { id, glyph, hue } of LINK_PICTURES) {
+    putMedia({
+      id,
+      name: `${id}.svg`,
+      mimeType: 'image/svg+xml',
+      body: linkPictureSvg(glyph, hue),
+    });
+  }
+  for (const file of LINK_FILES) {
+    putMedia({
+      id: file.id,
+      name: `${file.name}.${file.extension}`,
+      mimeType: file.mimeType,
+      body: file.body,
+    });
+  }
+}
+storeMedia();
+onReset(storeMedia);
+
+const ref = (path: string) => ({ href: apiHref(path) });
+
+function linkRecord(link: LinkFixture) {
+  return {
+    id: link.id,
+    name: link.name,
+    type: link.type,
+    webUrl: link.webUrl ?? null,
+    openExternal: link.openExternal,
+    featured: link.featured,
+    image: link.imageId ? ref(`api/storage/media/${link.imageId}`) : null,
+    storageFile: link.fileId ? ref(`api/storage/file/${link.fileId}`) : null,
+    formPublication: link.formPublicationId
+      ? ref(`api/forms/surveys/${link.formPublicationId}`)
+      : null,
+  };
+}
+
+interface LinkFilter {
+  types?: Set<string>;
+  featured?: boolean;
+  words: string[];
+}
+
+function readFilter(c: Context): LinkFilter | string {
+  const typeText = c.req.query('type');
+  const types = typeText ? typeText.split(',').map((t) => t.trim()) : undefined;
+  if (types?.some((t) => !LINK_TYPES.has(t))) {
+    return `"type" takes ${[...LINK_TYPES].join(', ')}, joined by ","`;
+  }
+  const featured = c.req.query('featured');
+  if (featured !== undefined && featured !== 'true' && featured !== 'false') {
+    return '"featured" is true or false';
+  }
+  return {
+    types: types && new Set(types),
+    featured: featured === undefined ? undefined : featured === 'true',
+    words: (c.req.query('query') ?? '').toLowerCase().split(/\s+/).filter(Boolean),
+  };
+}
+
+function matches(link: LinkFixture, filter: LinkFilter): boolean {
+  if (filter.types && !filter.types.has(link.type)) return false;
+  if (filter.featured !== undefined && link.featured !== filter.featured) return false;
+  const name = link.name.toLowerCase();
+  return filter.words.every((word) => name.includes(word));
+}
+
+/** Whether the caller may use a module: the tenant enabled it and the user is not denied it. */
+async function callerMayUse(c: Context<ApiEnv>, moduleId: string): Promise<boolean> {
+  const me = new Hono<ApiEnv>();
+  me.use('*', async (inner, next) => {
+    inner.set('claims', c.get('claims'));
+    await next();
+  });
+  me.route('/', meRoutes());
+  const [access, configuration] = await Promise.all([
+    me.request('/me'),
+    me.request('/configuration'),
+  ]);
+  if (!access.ok || !configuration.ok) return false;
+  const { restricted_modules: restricted } = (await access.json()) as {
+    restricted_modules?: unknown;
+  };
+  const { enabled_modules: enabled } = (await configuration.json()) as {
+    enabled_modules?: unknown;
+  };
+  return (
+    Array.isArray(enabled) &&
+    enabled.includes(moduleId) &&
+    !(Array.isArray(restricted) && restricted.includes(moduleId))
+  );
+}
+
+/**
+ * The link library and what hangs off it:
+ * - GET link-library/links          filters type (kinds joined by ","), featured, query; paged
+ * - GET link-library/links/:id      one link
+ * - GET storage/file/:id            the record of a link's stored file (other files pass on)
+ * - GET workelo/magic-link          a sign-in link to the onboarding platform (module_workelo)
+ */
+export function linksRoutes(): Hono<ApiEnv> {
+  const app = new Hono<ApiEnv>();
+
+  app.get('/link-library/links', (c) => {
+    const paging = readPaging(c);
+    if (!paging) return badPaging(c);
+    const filter = readFilter(c);
+    if (typeof filter === 'string') return c.json({ message: filter }, 400);
+    const found = store
+      .get()
+      .links.filter((link) => matches(link, filter))
+      .map((link) => ref(`api/link-library/links/${link.id}`));
+    return c.json(toWire(listPage(c, found, paging)));
+  });
+
+  app.get('/link-library/links/:id', (c) => {
+    const link = store.get().links.find((l) => String(l.id) === c.req.param('id'));
+    return link ? c.json(toWire(linkRecord(link))) : c.json({ message: 'No such link' }, 404);
+  });
+
+  app.get('/storage/file/:id', async (c, next) => {
+    const file = LINK_FILES.find((f) => f.id === c.req.param('id'));
+    // Files of other areas are answered by their own routes.
+    if (!file) return next();
+    const path = `${FILE_STORAGE_PREFIX}/${encodeURIComponent(file.id)}`;
+    return c.json(
+      toWire({
+        id: file.id,
+        name: file.name,
+        extension: file.extension,
+        fileSize: new TextEncoder().encode(file.body).length,
+        mimeType: file.mimeType,
+        signedUrl: `${appOrigin()}${path}?${signPath(path)}`,
+      }),
+    );
+  });
+
+  app.get('/workelo/magic-link', async (c) => {
+    if (!(await callerMayUse(c, WORKELO))) {
+      return c.json({ message: 'The onboarding platform is not available to you' }, 403);
+    }
+    const token = randomBytes(16).toString('hex');
+    const magicLink = `https://onboarding.workelo.example/login/${encodeURIComponent(callerId(c))}?token=${token}`;
+    return c.json(toWire({ magicLink }));
+  });
+
+  return app;
+}

@@ -1,0 +1,42 @@
+import type { ResourceRef } from '../core/list/list.types';
+
+/** The kinds of link in the link library. */
+export const LinkType = {
+  WebLink: 'web_link',
+  MobileApplication: 'mobile_application',
+  DesktopApplication: 'desktop_application',
+  Form: 'form',
+  FileLink: 'file_link',
+} as const;
+export type LinkType = (typeof LinkType)[keyof typeof LinkType];
+
+/** A link of the library, as GET "api/link-library/links/{id}" gives it. */
+export interface Link {
+  id: string | number;
+  /** The title shown. */
+  name: string;
+  type: LinkType;
+  /** Where web and application links point to. */
+  webUrl?: string | null;
+  /** True when the link opens outside the app. */
+  openExternal: boolean;
+  /** Featured links stand in the navigation menu. */
+  featured: boolean;
+  /** The link's picture: a stored media record. */
+  image?: ResourceRef | null;
+  /** The stored file of a file link. */
+  storageFile?: ResourceRef | null;
+  /** The form publication of a form link. */
+  formPublication?: ResourceRef | null;
+}
+
+/** Filters of the link lists. */
+export interface LinksParams {
+  /** One kind or several (sent joined by commas). */
+  type?: LinkType | readonly LinkType[];
+  featured?: boolean;
+  /** Page size. */
+  limit?: number;
+  /** Search text. */
+  query?: string;
+}

@@ -1,6 +1,7 @@
 import { CONFIG_ID } from '../dev-tenant/constants';
 import { test, expect, type TenantControl } from './fixtures';
 import { signIn } from './helpers/signIn';
+import { newsGreeting } from './helpers/pages';
 
 const QUERY_CACHE_KEY = 'mavrin-app-query-cache:production';
 const HOUR = 60 * 60_000;
@@ -44,7 +45,7 @@ test('a failed refresh of the stored configuration is reported with "customer" =
   tenant,
 }) => {
   await signIn(page);
-  await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+  await expect(newsGreeting(page)).toBeVisible();
   // The stored configuration is an hour old, so the next start refreshes it in the background.
   await page.waitForFunction(
     (key) => localStorage.getItem(key)?.includes('"configuration"'),
@@ -76,6 +77,6 @@ test('a failed refresh of the stored configuration is reported with "customer" =
   expect(event?.tags.customer).toBe(CONFIG_ID);
   expect(event?.tags.boundary).toBeUndefined();
   // The app keeps running on the stored configuration.
-  await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+  await expect(newsGreeting(page)).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/news');
 });

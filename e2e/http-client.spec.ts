@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { defaultUser, signIn, testUser } from './helpers/signIn';
+import { newsGreeting } from './helpers/pages';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -11,7 +12,7 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
  */
 const APP_CALLS_THE_BACKEND = true;
 /** Switch on once the news overview page reads the feed (and so the feed token). */
-const NEWS_PAGE_READS_THE_FEED = false;
+const NEWS_PAGE_READS_THE_FEED = true;
 const WAITING_FOR_THE_APP =
   'Nothing in the app calls the backend yet: "api/me" is first read by the app-data gate, ' +
   'the PUT by the settings page and the failing GET by the news page, which come later.';
@@ -56,7 +57,7 @@ test('the backend answers the signed-in user with their own token and nobody wit
   const user = defaultUser;
   const other = testUser('lucas.peeters@northwind.example');
   await signIn(page, user);
-  await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+  await expect(newsGreeting(page)).toBeVisible();
   const token = await accessToken(page);
 
   expect((await callApi(page, '/api/me')).status).toBe(401);
@@ -131,7 +132,7 @@ test.describe('requests the app makes itself', () => {
     expect(wait).toBeGreaterThanOrEqual(1900);
     expect(wait).toBeLessThan(5000);
     expect(second!.headers['x-mavrin-request-id']).not.toBe(first!.headers['x-mavrin-request-id']);
-    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(newsGreeting(page)).toBeVisible();
   });
 
   test('a PUT met by a 413 without a wait header is sent once', async ({ page, tenant }) => {

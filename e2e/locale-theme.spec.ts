@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { TENANT_GUID } from '../dev-tenant/constants';
 import { test, expect } from './fixtures';
 import { defaultUser, signIn, submitSignInForm, waitUntilSignedIn } from './helpers/signIn';
+import { newsGreeting } from './helpers/pages';
 
 const CLIENT_STORE_KEY = 'mavrin-app-cache:production';
 const SIGN_IN_PAGE = new RegExp(`/${TENANT_GUID}/`);
@@ -68,7 +69,7 @@ test.describe('locale', () => {
     // Back from signing in, the app runs in the default locale.
     await submitSignInForm(page, defaultUser);
     await waitUntilSignedIn(page);
-    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(newsGreeting(page)).toBeVisible();
     expect(await storedLocale(page)).toBe('en-US');
     expect(await messageFilesOfThisPage(page)).toEqual([
       '/translations/en-US.json',
@@ -94,11 +95,10 @@ test.describe('locale', () => {
 });
 
 test.describe('locale switch', () => {
-
   test('switching the locale loads nothing', async ({ page, tenant }) => {
     await tenant.configure({ locales: { available: ['en-US', 'nl-BE'], default: 'en-US' } });
     await signIn(page);
-    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(newsGreeting(page)).toBeVisible();
     // The user picks Dutch as their language (their own record, with their own token).
     const status = await page.evaluate(async (userId) => {
       const tokenKey = Object.keys(localStorage).find((key) => key.includes('accesstoken'));
@@ -115,7 +115,7 @@ test.describe('locale switch', () => {
     expect(status).toBe(200);
 
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(newsGreeting(page)).toBeVisible();
     await expect.poll(() => storedLocale(page)).toBe('nl-BE');
     expect(await messageFilesOfThisPage(page)).toEqual([
       '/translations/en-US.json',
@@ -253,7 +253,7 @@ for (const palette of palettes) {
     await tenant.configure({ theme: palette.theme });
     await page.setViewportSize({ width: 390, height: 844 });
     await signIn(page);
-    const heading = page.getByRole('heading', { name: 'News' });
+    const heading = newsGreeting(page);
     await expect(heading).toBeVisible();
     await addSwatches(page);
 

@@ -5,7 +5,7 @@ import { test, expect, type TenantControl } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
 /** Switch on once the news overview shows the featured carousel and the feed as cards. */
-const OVERVIEW_WITH_CARDS = false;
+const OVERVIEW_WITH_CARDS = true;
 const WAITING_FOR_THE_OVERVIEW = 'the news overview ("/news") is still a placeholder page';
 /** Switch on once the settings page holds the topic picker. */
 const SETTINGS_WITH_TOPICS = false;

@@ -6,7 +6,7 @@ import { defaultUser, signIn } from './helpers/signIn';
  * Switch on once the news overview shows its feed cards: the poll card of a published poll and
  * the video player of an article with a feature video.
  */
-const FEED_CARDS_WITH_POLLS_AND_VIDEOS = false;
+const FEED_CARDS_WITH_POLLS_AND_VIDEOS = true;
 const WAITING_FOR_THE_FEED_CARDS =
   'the news overview at /news is still a placeholder page: it shows no feed cards, so there is ' +
   'no poll card to vote on and no video player to start';

@@ -9,6 +9,7 @@ import {
   testUser,
   waitUntilSignedIn,
 } from './helpers/signIn';
+import { newsGreeting } from './helpers/pages';
 
 const WEB_CLIENT_ID = 'a3f1c9e2-6b7d-4e8f-9a0b-1c2d3e4f5a6b';
 const CLIENT_STORE_KEY = 'mavrin-app-cache:production';
@@ -45,7 +46,7 @@ test('a fresh browser goes once to the sign-in page and comes back signed in', a
   await submitSignInForm(page, user);
   await waitUntilSignedIn(page, user);
   await expect(page).toHaveURL(/\/news$/);
-  await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+  await expect(newsGreeting(page)).toBeVisible();
 
   expect(await tenant.requests(identityPaths.authorize)).toHaveLength(1);
   // The code is redeemed, then the fresh sign-in renews its token once with the refresh token.
@@ -84,7 +85,7 @@ test('a refresh token that ends within 35 minutes is replaced through the hidden
     (r) => r.query.prompt === 'none',
   );
   expect(silent?.query.redirect_uri).toBe(`${origin(page)}/msal-blank.html`);
-  await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+  await expect(newsGreeting(page)).toBeVisible();
   await expect(page).toHaveURL(/\/news$/);
 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { CONFIG_ID } from '../dev-tenant/constants';
 import { test, expect, type TenantControl } from './fixtures';
 import { signIn } from './helpers/signIn';
+import { newsGreeting } from './helpers/pages';
 
 const QUERY_CACHE_KEY = 'mavrin-app-query-cache:production';
 const RELEASE = 'production@6d0db8ef';
@@ -91,11 +92,11 @@ test.describe('host page', () => {
 test.describe('start-up', () => {
   test('"/" opens the news page, leaving no history entry for "/"', async ({ page }) => {
     await signIn(page);
-    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(newsGreeting(page)).toBeVisible();
     const before = await page.evaluate(() => history.length);
     await page.goto('/');
     await expect(page).toHaveURL(/\/news$/);
-    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(newsGreeting(page)).toBeVisible();
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
     await expect(page.getByTestId('full-page-spinner')).toHaveCount(0);
   });
@@ -103,7 +104,7 @@ test.describe('start-up', () => {
   test.describe('document head', () => {
     test('the title is the tenant name and the icon is its favicon', async ({ page }) => {
       await signIn(page);
-      await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+      await expect(newsGreeting(page)).toBeVisible();
       await expect(page).toHaveTitle('Northwind');
       const icon = page.locator('head link[rel="icon"]');
       await expect(icon).toHaveAttribute('type', 'image/png');
@@ -115,7 +116,7 @@ test.describe('start-up', () => {
     test('without a favicon there is no icon link', async ({ page, tenant }) => {
       await tenant.configure({ name: 'Northwind Labs', assets: { favicon: null } });
       await signIn(page);
-      await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+      await expect(newsGreeting(page)).toBeVisible();
       await expect(page).toHaveTitle('Northwind Labs');
       await expect(page.locator('head link[rel="icon"]')).toHaveCount(0);
     });
@@ -146,7 +147,7 @@ interface StoredCopy {
 /** Signs in, so that the configuration is stored, and gives the stored copy of the cache. */
 async function signInAndReadStoredCache(page: Page): Promise<StoredCopy> {
   await signIn(page);
-  await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+  await expect(newsGreeting(page)).toBeVisible();
   const text = await page
     .waitForFunction((key) => {
       const stored = localStorage.getItem(key);
@@ -214,7 +215,7 @@ test.describe('stored query cache', () => {
     await failConfig(tenant);
     const since = await tenant.seq();
     await reloadWithStoredCache(page, withStoredConfig(copy, { ageMs: DAY }));
-    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(newsGreeting(page)).toBeVisible();
     await expect(page).toHaveTitle('Northwind (stored)');
     // Fresh enough: not even a background refresh was needed.
     expect(await tenant.requests('/config.json', { since })).toHaveLength(0);

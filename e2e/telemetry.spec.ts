@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { COMPANY_ID } from '../dev-tenant/constants';
 import { test, expect, type TenantControl } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
+import { newsGreeting } from './helpers/pages';
 
 /**
  * Switch on once the root route mounts the usage-event provider inside the app-data gate and the
@@ -11,7 +12,7 @@ const USAGE_EVENTS_IN_ROOT_ROUTE = true;
 const WAITING_FOR_THE_ROOT_ROUTE =
   'the usage-event provider and the module tracking of the post-login frame are not mounted yet';
 /** Switch on once the news overview shows its cards, each with an impression tracker. */
-const NEWS_CARDS_WITH_IMPRESSIONS = false;
+const NEWS_CARDS_WITH_IMPRESSIONS = true;
 const WAITING_FOR_THE_NEWS_CARDS = 'the news overview has no cards with impressions yet';
 
 /** The app's version, as built. */
@@ -88,7 +89,7 @@ test.describe('usage events', () => {
       if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
     });
     await signIn(page, defaultUser, '/news');
-    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(newsGreeting(page)).toBeVisible();
 
     const [show] = await waitForEvents(tenant, isModuleShow);
     expect(show).toEqual({
@@ -115,7 +116,7 @@ test.describe('usage events', () => {
     const delayMs = 4000;
     await tenant.fault({ path: TOKEN_PATH, method: 'GET', delayMs, times: 1 });
     await signIn(page, defaultUser, '/news');
-    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(newsGreeting(page)).toBeVisible();
 
     const [show] = await waitForEvents(tenant, isModuleShow, 20_000);
     const [tokenRequest] = await tenant.requests(TOKEN_PATH);
@@ -132,7 +133,7 @@ test.describe('usage events', () => {
     await tenant.fault({ path: TOKEN_PATH, method: 'GET', status: 500, times: 10 });
     const { sockets, consoleErrors } = watchPage(page);
     await signIn(page, defaultUser, '/news');
-    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(newsGreeting(page)).toBeVisible();
     await expect.poll(async () => (await tenant.requests(TOKEN_PATH)).length).toBeGreaterThan(0);
     // The module show has been dropped by now (it is sent when the page shows); a socket would
     // have been opened within this second.

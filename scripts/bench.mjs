@@ -47,3 +47,4 @@ allChunks(distDir, manifest)
   .forEach((s) => console.log(`${row(s)}${firstLoadNames.has(s.file) ? ' *' : ''}`));
 console.log('');
 await import('../bench/pageFrame.mjs').then((m) => m.reportPageFrame(distDir));
+await import('../bench/newsOverview.mjs').then((m) => m.reportNewsOverview(distDir));

@@ -1,0 +1,301 @@
+// Figures of the news page ("/news") of the production build: its first-load JavaScript, and, in
+// Chromium against the local tenant and `vite preview`, the time from navigation to the first
+// feed card (cold and warm) and the number of request rounds that come one after another first.
+import { execFileSync, spawn } from 'node:child_process';
+import { request as httpsRequest } from 'node:https';
+import { request as httpRequest } from 'node:http';
+import { localEnv } from '../scripts/local-env.mjs';
+import { kb, readManifest, sizeOf } from './firstLoad.mjs';
+
+const RUNS = 5;
+const PATH = '/news';
+const PAGE_MODULE = 'src/news/overview/NewsOverviewPage.tsx';
+const FIRST_CARD = '[data-testid="news-feed"] [id^="news-item-"]';
+const QUERY_CACHE_KEY = 'mavrin-app-query-cache:production';
+const READY_TIMEOUT_MS = 60_000;
+/** Requests that carry data (not the page's own files). */
+const DATA_REQUESTS = new Set(['fetch', 'xhr']);
+/**
+ * The data the first card waits for: the configuration, the messages, the sign-in's token, the
+ * user, their access and subscriptions, the feed token, the feed and the item records. Others
+ * (pictures, menu links, usage and error reports) run beside them and are left out.
+ */
+const ON_THE_WAY_TO_THE_CARD = [
+  /^\/config\.json$/,
+  /^\/translations\//,
+  /^\/[0-9a-f-]{36}\/(v2\.0\/\.well-known\/|oauth2\/v2\.0\/token)/,
+  /^\/api\/(me|configuration|cards\/token)$/,
+  /^\/api\/users\/[^/]+(\/news\/topic-subscriptions)?$/,
+  /^\/feed-service\//,
+  /^\/api\/news\/items\/[^/]+$/,
+  /^\/api\/forms\/surveys\/[^/]+$/,
+];
+
+/**
+ * The JavaScript the browser loads for "/news": the entry chunk with its static imports, and
+ * the page's own chunk with the static imports it adds. Sizes in bytes, gzipped at level 9.
+ */
+export function newsFirstLoad(distDir) {
+  const manifest = readManifest(distDir);
+  const closure = (keys, seen = new Set()) => {
+    const visit = (key) => {
+      if (seen.has(key) || !manifest[key]) return;
+      seen.add(key);
+      for (const imported of manifest[key].imports ?? []) visit(imported);
+    };
+    keys.forEach(visit);
+    return seen;
+  };
+  const files = (keys) =>
+    [...keys].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
+  const shellKeys = closure(Object.keys(manifest).filter((key) => manifest[key].isEntry));
+  if (!manifest[PAGE_MODULE]) throw new Error(`${PAGE_MODULE} is not a chunk of this build`);
+  const pageKeys = [...closure([PAGE_MODULE])].filter((key) => !shellKeys.has(key));
+  const sum = (list) => list.map((file) => sizeOf(distDir, file).gzip).reduce((a, b) => a + b, 0);
+  const shell = sum(files(shellKeys));
+  const page = sum(files(pageKeys));
+  return { shell, page, total: shell + page, pageFiles: files(pageKeys) };
+}
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found (apt-get install chromium, or set CHROME_PATH)');
+}
+
+function answers(url) {
+  return new Promise((resolve) => {
+    const request = (url.startsWith('https:') ? httpsRequest : httpRequest)(
+      url,
+      { rejectUnauthorized: false, timeout: 2000 },
+      (response) => {
+        response.resume();
+        resolve(true);
+      },
+    );
+    request.on('error', () => resolve(false));
+    request.on('timeout', () => request.destroy());
+    request.end();
+  });
+}
+
+async function waitFor(url) {
+  const until = Date.now() + READY_TIMEOUT_MS;
+  while (Date.now() < until) {
+    if (await answers(url)) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer within ${READY_TIMEOUT_MS / 1000}s`);
+}
+
+/** Starts a server of our own in a process group of its own, so that it can be stopped whole. */
+function start(command, args, env) {
+  const child = spawn(command, args, { env, stdio: 'ignore', detached: true });
+  return {
+    stop: () => {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // It has ended already.
+      }
+    },
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Records, in the page, when the first feed card stands in the document (ms since navigation). */
+function watchForFirstCard(selector) {
+  const seen = () => {
+    if (window.__firstCardAt === undefined && document.querySelector(selector)) {
+      window.__firstCardAt = performance.now();
+    }
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+}
+
+/** Notes every data request of the page with its start and end (ms since 1970, the browser's). */
+function recordRequests(page) {
+  const list = [];
+  const done = (request) => {
+    if (!DATA_REQUESTS.has(request.resourceType())) return;
+    const url = new URL(request.url());
+    if (!ON_THE_WAY_TO_THE_CARD.some((pattern) => pattern.test(url.pathname))) return;
+    const timing = request.timing();
+    if (timing.startTime <= 0) return;
+    list.push({
+      name: `${request.method()} ${url.pathname}`,
+      start: timing.startTime,
+      end: timing.startTime + Math.max(timing.responseEnd, 0),
+    });
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return list;
+}
+
+const ITEM_RECORD = /^GET \/api\/(news\/items|forms\/surveys)\/[^/]+$/;
+
+/**
+ * The request rounds before a moment: requests that start together (before any of them has
+ * answered) make one round; a request that starts after an answer of the current round opens
+ * the next one, since it may have waited for it. The item records of the three feed reads are
+ * one round even when one read answers a little before another: none waits for another record.
+ * Gives the count and the paths of each round.
+ */
+export function requestRounds(requests, before) {
+  const started = requests.filter((r) => r.start < before).sort((a, b) => a.start - b.start);
+  const rounds = [];
+  const onlyRecords = (round) => round.names.every((name) => ITEM_RECORD.test(name));
+  for (const request of started) {
+    const current = rounds.at(-1);
+    const together =
+      current &&
+      (request.start < current.firstEnd ||
+        (onlyRecords(current) && ITEM_RECORD.test(request.name)));
+    if (together) {
+      current.names.push(request.name);
+      current.firstEnd = Math.min(current.firstEnd, request.end);
+    } else {
+      rounds.push({ names: [request.name], firstEnd: request.end });
+    }
+  }
+  return { rounds: rounds.length, chain: rounds.map((round) => round.names) };
+}
+
+async function loadAndTime(page, baseURL) {
+  const requests = recordRequests(page);
+  await page.goto(`${baseURL}${PATH}`);
+  await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
+  const { at, origin } = await page.evaluate(() => ({
+    at: window.__firstCardAt,
+    origin: performance.timeOrigin,
+  }));
+  // Requests that were still under way when the card showed are not needed for it.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  page.removeAllListeners('requestfinished');
+  page.removeAllListeners('requestfailed');
+  return { ms: at, ...requestRounds(requests, origin + at) };
+}
+
+async function signIn(page, baseURL, user) {
+  await page.goto(`${baseURL}${PATH}`);
+  await page.getByLabel('User name').fill(user.email);
+  await page.getByLabel('Password').fill(user.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
+}
+
+/**
+ * Measures "/news" for a signed-in user: cold (a fresh browser profile with the sign-in but
+ * neither HTTP cache nor stored query cache) and warm (the same browser loading the page again,
+ * its HTTP cache and the stored query cache in place). Medians of several runs.
+ */
+export async function measureNewsOverview({ distDir }) {
+  const appPort = Number(process.env.APP_PORT ?? 5174);
+  const tenantPort = Number(process.env.DEV_TENANT_PORT ?? 5181);
+  const env = { ...process.env, ...localEnv({ appPort, tenantPort }), DIST_DIR: distDir };
+  const baseURL = `https://localhost:${appPort}`;
+  const servers = [
+    start('npx', ['tsx', 'dev-tenant/main.ts'], env),
+    start('npx', ['vite', 'preview', '--bypass-lock'], env),
+  ];
+  const { chromium } = await import('playwright-core');
+  const { tsImport } = await import('tsx/esm/api');
+  const { testUsers } = await tsImport('../dev-tenant/fixtures/testUsers.ts', import.meta.url);
+  let browser;
+  try {
+    await waitFor(`http://127.0.0.1:${tenantPort}/__dev-tenant/seq`);
+    await waitFor(`${baseURL}/`);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--ignore-certificate-errors', '--disable-gpu', '--no-first-run'],
+    });
+    const contextOptions = { ignoreHTTPSErrors: true, viewport: { width: 1280, height: 800 } };
+
+    const warmContext = await browser.newContext(contextOptions);
+    await warmContext.addInitScript(watchForFirstCard, FIRST_CARD);
+    const page = await warmContext.newPage();
+    await signIn(page, baseURL, testUsers[0]);
+    const signedIn = await warmContext.storageState();
+    // Let the stored copy of the query cache be written before the page is loaded again.
+    await page.waitForTimeout(1500);
+    const warm = [];
+    for (let run = 0; run < RUNS; run++) warm.push(await loadAndTime(page, baseURL));
+    await warmContext.close();
+
+    const cold = [];
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ ...contextOptions, storageState: signedIn });
+      await context.addInitScript((key) => localStorage.removeItem(key), QUERY_CACHE_KEY);
+      await context.addInitScript(watchForFirstCard, FIRST_CARD);
+      cold.push(await loadAndTime(await context.newPage(), baseURL));
+      await context.close();
+    }
+    const of = (runs) => ({
+      ms: median(runs.map((r) => r.ms)),
+      rounds: median(runs.map((r) => r.rounds)),
+      chain: runs.find((r) => r.rounds === median(runs.map((x) => x.rounds)))?.chain ?? [],
+    });
+    return { runs: RUNS, warm: of(warm), cold: of(cold) };
+  } finally {
+    await browser?.close();
+    servers.forEach((server) => server.stop());
+  }
+}
+
+/** The paths of a round, ids and the identity tenant written short. */
+function shorten(names) {
+  const short = names.map((name) =>
+    name
+      .replace(/\/[0-9a-f-]{36}\/(v2\.0|oauth2)/, '/<tenant>/$1')
+      .replace(/\/(users|user)\/[0-9a-f_-]{36}/, '/$1/<id>')
+      .replace(/\/(items|surveys)\/[^/]+$/, '/$1/<id>'),
+  );
+  const counted = new Map();
+  for (const name of short) counted.set(name, (counted.get(name) ?? 0) + 1);
+  return [...counted].map(([name, n]) => (n > 1 ? `${name} ×${n}` : name)).join(', ');
+}
+
+/** Prints the figures; a failure to measure is reported, never fatal. */
+export async function reportNewsOverview(distDir) {
+  console.log(`"${PATH}": first-load JavaScript (gzip), ${distDir}/`);
+  try {
+    const { shell, page, total } = newsFirstLoad(distDir);
+    console.log(`  ${kb(shell).padStart(10)}  the app shell (entry chunk and its static imports)`);
+    console.log(`  ${kb(page).padStart(10)}  the news page's chunks on top of it`);
+    console.log(`  ${kb(total).padStart(10)}  total for "${PATH}"`);
+  } catch (error) {
+    console.log(`  not measured: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  console.log(`"${PATH}" after sign-in: first feed card (Chromium, local tenant, desktop)`);
+  try {
+    const { runs, warm, cold } = await measureNewsOverview({ distDir });
+    const line = (label, figures) =>
+      console.log(
+        `  ${figures.ms.toFixed(0).padStart(6)} ms  ${String(figures.rounds).padStart(2)} request rounds  ${label} (median of ${runs})`,
+      );
+    line('cold caches', cold);
+    line('warm caches (stored query cache)', warm);
+    for (const [label, figures] of [
+      ['cold', cold],
+      ['warm', warm],
+    ]) {
+      console.log(`  rounds before the first card, ${label}:`);
+      figures.chain.forEach((names, index) => console.log(`    ${index + 1}. ${shorten(names)}`));
+    }
+  } catch (error) {
+    console.log(`  not measured: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  console.log('');
+}

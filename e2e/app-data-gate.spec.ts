@@ -125,6 +125,7 @@ test.describe('the chat client', () => {
     page,
     tenant,
   }) => {
+    await tenant.configure({ features: { chat_web: true } });
     const scripts = watchScripts(page);
     const handshakes: URL[] = [];
     // The chat service refuses the connection.

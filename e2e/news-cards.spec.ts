@@ -164,7 +164,10 @@ test.describe('news cards', () => {
     test.skip(!OVERVIEW_WITH_CARDS, WAITING_FOR_THE_OVERVIEW);
     await signIn(page, emma, '/news');
     await expect(page.locator('[id^="news-item-card-"]').first()).toBeVisible();
-    await expect(page.getByRole('button', { name: /survey|poll/i }).first()).toBeVisible();
+    const survey = page.getByRole('link', { name: /Employee wellbeing survey/ });
+    await expect(survey).toContainText('Take the survey');
+    await expect(survey).toHaveAttribute('href', '/surveys/2001');
+    await expect(page.getByText(/\d+ votes in total/).first()).toBeVisible();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { newsGreeting } from './helpers/pages';
 import { test, expect, type TenantControl } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
@@ -12,8 +13,8 @@ const WAITING_FOR_THE_FEED_CARDS =
   'no poll card to vote on and no video player to start';
 
 const POLL_QUESTION = 'Which theme should the summer party have?';
-const VIDEO_ARTICLE = 'Video: the first 40 electric vans hit the road';
-const VIDEO_ARTICLE_ID = 1004;
+const VIDEO_ARTICLE = 'Safety week: the programme per site';
+const VIDEO_ARTICLE_ID = 1009;
 
 interface Envelope {
   entity: string;
@@ -83,7 +84,14 @@ test.describe('polls and videos in the feed', () => {
     const origin = new URL(baseURL!).origin;
     const outside = watchOutsideRequests(page, origin);
     await signIn(page, defaultUser, '/news');
-    const card = cardWithHeading(page, VIDEO_ARTICLE);
+    const card = page.locator(`#news-item-card-${VIDEO_ARTICLE_ID}`);
+    await expect(newsGreeting(page)).toBeVisible();
+    // The article is further down the feed: scroll until its page has loaded.
+    for (let round = 0; round < 10 && (await card.count()) === 0; round += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(500);
+    }
+    await expect(card).toContainText(VIDEO_ARTICLE);
     await card.scrollIntoViewIfNeeded();
     const player = card.getByTestId('video-player');
 

@@ -156,12 +156,13 @@ test.describe('impressions', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 700 });
     await signIn(page, defaultUser, '/news');
-    const cards = page.getByRole('article');
+    // Each feed card sits in a box named after its article.
+    const cards = page.locator('[id^="news-item-card-"]');
     await expect(cards.first()).toBeVisible();
     const card = cards.last();
-    const href = await card.getByRole('link').first().getAttribute('href');
-    const publicationId = /\/news\/(\d+)/.exec(href ?? '')?.[1];
-    expect(publicationId, 'the card links to its article').toBeDefined();
+    const boxId = await card.getAttribute('id');
+    const publicationId = /^news-item-card-(\d+)$/.exec(boxId ?? '')?.[1];
+    expect(publicationId, 'the card names its article').toBeDefined();
     const impressionsOfCard = (e: Envelope) =>
       e.entity === 'news' &&
       e.event_name === 'impression' &&

@@ -168,3 +168,29 @@ test('an account the directory lacks sees the mismatch page; "Try again" starts 
     ]),
   ).toEqual([null, null]);
 });
+
+test('an expired access token is renewed silently, once for many backend calls at once', async ({
+  page,
+  tenant,
+  request,
+}) => {
+  // The identity client counts a token within five minutes of its end as expired.
+  await setTokenLifetimes(request, { accessToken: 305 });
+  await signIn(page);
+  await expect(newsGreeting(page)).toBeVisible();
+  await page.waitForTimeout(6_000);
+
+  const since = await tenant.seq();
+  await page.reload();
+  await expect(newsGreeting(page)).toBeVisible();
+  await expect(page.locator('[id^="news-item-card-"]').first()).toBeVisible();
+
+  const apiCalls = await tenant.requests('/api/', { prefix: true, since });
+  expect(apiCalls.length).toBeGreaterThanOrEqual(10);
+  const renewals = (await tenant.requests(identityPaths.token, { since })).filter(
+    (r) => r.method === 'POST',
+  );
+  expect(renewals).toHaveLength(1);
+  // No second sign-in: the renewal went through the refresh token, not the sign-in page.
+  expect(await tenant.requests(identityPaths.authorize, { since })).toEqual([]);
+});

@@ -3,20 +3,24 @@ import { spawnSync } from 'node:child_process';
 import { localEnv } from './local-env.mjs';
 
 const env = { ...process.env, ...localEnv({ appPort: 5174, tenantPort: 5181 }) };
+// Unit tests see the build settings' defaults, not the local tenant's addresses.
+const unitEnv = Object.fromEntries(
+  Object.entries(env).filter(([name]) => !name.startsWith('VITE_')),
+);
 const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['format', 'npm', ['run', '--silent', 'format:check']],
   ['message files', 'npm', ['run', '--silent', 'test:messages']],
-  ['unit tests', 'npx', ['vitest', 'run']],
+  ['unit tests', 'npx', ['vitest', 'run'], unitEnv],
   ['production build', 'npx', ['vite', 'build']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
-for (const [name, cmd, args] of steps) {
+for (const [name, cmd, args, stepEnv = env] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env });
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: stepEnv });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status !== 0) {
     console.error(`\n${name} failed after ${seconds}s`);

@@ -71,38 +71,56 @@ test('icons are drawn from the sprite sheet', async ({ page }) => {
   await expectDrawnFromSprite(page.locator('svg[data-icon="IcoAccount"]'));
 });
 
-test.describe('on pages that are still to come', () => {
+test('a failing backend call shows one snackbar at the bottom right for 5 s', async ({
+  page,
+  tenant,
+}) => {
+  const snackbars = await recordSnackbars(page);
+  // Every attempt fails: three query attempts, each with the HTTP client's two retries.
+  // The news page's feed token keeps failing: three query attempts of three requests each.
+  await tenant.fault({ path: '/api/cards/token', method: 'GET', status: 500, times: 9 });
+  await signIn(page, defaultUser, '/news');
+
+  const alert = page.locator('#snackbar-root [role="alert"]');
+  await expect(alert).toHaveCount(1);
+  await expect(alert).toContainText('Request failed with status code 500');
+  const box = (await alert.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  // In the bottom right corner of the window.
+  expect(box.x + box.width / 2).toBeGreaterThan(viewport.width / 2);
+  expect(box.x + box.width).toBeGreaterThan(viewport.width - 120);
+  expect(box.y + box.height).toBeGreaterThan(viewport.height - 160);
+
+  await expect(alert).toHaveCount(0, { timeout: 10_000 });
+  const shown = (await snackbars()).filter((s) => s.text.includes('status code 500'));
+  expect(shown).toHaveLength(1);
+  const duration = shown[0]!.hiddenAt! - shown[0]!.shownAt;
+  expect(duration).toBeGreaterThan(4500);
+  expect(duration).toBeLessThan(7000);
+});
+
+test('a picture that fails to load shows the initials', async ({ page, tenant }) => {
+  // The backend answers with bytes that are no picture at all.
+  await tenant.fault({
+    path: `/api/users/${defaultUser.mavrinUuid}/profile-picture`,
+    method: 'GET',
+    status: 200,
+    headers: { 'content-type': 'image/png' },
+    body: 'this is not a picture',
+    times: 20,
+  });
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page, defaultUser, '/news');
+
+  const profile = page.getByRole('navigation').getByRole('link', { name: /Profile/ });
+  await expect(profile.getByText('EJ', { exact: true })).toBeVisible();
+  await expect(profile.getByRole('img', { name: defaultUser.name })).toHaveCount(0);
+});
+test.describe('on the article page', () => {
   test.skip(
     true,
-    'Needs the snackbar host in the root route chain and the pages that use these pieces: ' +
-      'the news detail page (/news/:itemId, its item query and its desktop Share side-bar ' +
-      'button) and the desktop navigation with the profile entry. Enable when they land.',
+    'Needs the news detail page (/news/:itemId) with its desktop Share side-bar button.',
   );
-
-  test('a failing backend call shows one snackbar at the bottom right for 5 s', async ({
-    page,
-    tenant,
-  }) => {
-    const snackbars = await recordSnackbars(page);
-    // Every attempt fails: three query attempts, each with the HTTP client's two retries.
-    await tenant.fault({ path: '/api/news/items/1003', method: 'GET', status: 500, times: 9 });
-    await signIn(page, defaultUser, '/news/1003');
-
-    const alert = page.locator('#snackbar-root [role="alert"]');
-    await expect(alert).toHaveCount(1);
-    await expect(alert).toContainText('Request failed with status code 500');
-    const box = (await alert.boundingBox())!;
-    const viewport = page.viewportSize()!;
-    expect(box.x + box.width).toBeGreaterThan(viewport.width - 64);
-    expect(box.y + box.height).toBeGreaterThan(viewport.height - 160);
-
-    await expect(alert).toHaveCount(0, { timeout: 10_000 });
-    const shown = (await snackbars()).filter((s) => s.text.includes('status code 500'));
-    expect(shown).toHaveLength(1);
-    const duration = shown[0]!.hiddenAt! - shown[0]!.shownAt;
-    expect(duration).toBeGreaterThan(4500);
-    expect(duration).toBeLessThan(7000);
-  });
 
   test('sharing on desktop copies the address and shows the copy as done for 1.5 s', async ({
     page,
@@ -122,23 +140,5 @@ test.describe('on pages that are still to come', () => {
     await expect(share.locator('[data-icon="IcoShare"]')).toBeVisible({ timeout: 5000 });
     const doneFor = (await page.evaluate(() => performance.now())) - before;
     expect(doneFor).toBeGreaterThan(1400);
-  });
-
-  test('a picture that fails to load shows the initials', async ({ page, tenant }) => {
-    // The backend answers with bytes that are no picture at all.
-    await tenant.fault({
-      path: `/api/users/${defaultUser.mavrinUuid}/profile-picture`,
-      method: 'GET',
-      status: 200,
-      headers: { 'content-type': 'image/png' },
-      body: 'this is not a picture',
-      times: 20,
-    });
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await signIn(page, defaultUser, '/news');
-
-    const profile = page.getByRole('navigation').getByRole('link', { name: /Profile/ });
-    await expect(profile.getByText('EJ', { exact: true })).toBeVisible();
-    await expect(profile.getByRole('img', { name: defaultUser.name })).toHaveCount(0);
   });
 });

@@ -134,6 +134,8 @@ test.describe('desktop drawer', () => {
   test('the onboarding platform entry signs in through its magic link, only when its module is allowed', async ({
     page,
     tenant,
+    browser,
+    baseURL,
   }) => {
     await signIn(page, defaultUser, '/news');
     await expect(drawerEntries(page).last()).toContainText(FEATURED.at(-1)!);
@@ -143,15 +145,17 @@ test.describe('desktop drawer', () => {
     await tenant.post('/api/configuration', {
       enabledModules: [...DEFAULT_ENABLED_MODULES, 'module_workelo'],
     });
-    await page.context().clearCookies();
-    await page.evaluate(() => localStorage.clear());
-    await signIn(page, defaultUser, '/news');
-    const workelo = drawer(page).getByRole('link', { name: 'Workelo' });
+    // A fresh browser profile signs in again and reads the modules anew.
+    const fresh = await browser.newContext({ baseURL, ignoreHTTPSErrors: true });
+    const second = await fresh.newPage();
+    await signIn(second, defaultUser, '/news');
+    const workelo = drawer(second).getByRole('link', { name: 'Workelo' });
     await expect(workelo).toHaveAttribute(
       'href',
       /^https:\/\/onboarding\.workelo\.example\/login\//,
     );
     await expect(workelo).toHaveAttribute('target', '_blank');
+    await fresh.close();
   });
 
   test('without a reachable chat service the chat entry stays without a count and nothing fails', async ({

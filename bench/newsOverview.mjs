@@ -1,10 +1,8 @@
 // Figures of the news page ("/news") of the production build: its first-load JavaScript, and, in
 // Chromium against the local tenant and `vite preview`, the time from navigation to the first
 // feed card (cold and warm) and the number of request rounds that come one after another first.
-import { execFileSync, spawn } from 'node:child_process';
-import { request as httpsRequest } from 'node:https';
-import { request as httpRequest } from 'node:http';
 import { localEnv } from '../scripts/local-env.mjs';
+import { chromiumPath, median, start, waitFor } from './harness.mjs';
 import { kb, readManifest, sizeOf } from './firstLoad.mjs';
 
 const RUNS = 5;
@@ -12,7 +10,6 @@ const PATH = '/news';
 const PAGE_MODULE = 'src/news/overview/NewsOverviewPage.tsx';
 const FIRST_CARD = '[data-testid="news-feed"] [id^="news-item-"]';
 const QUERY_CACHE_KEY = 'mavrin-app-query-cache:production';
-const READY_TIMEOUT_MS = 60_000;
 /** Requests that carry data (not the page's own files). */
 const DATA_REQUESTS = new Set(['fetch', 'xhr']);
 /**
@@ -56,63 +53,6 @@ export function newsFirstLoad(distDir) {
   const page = sum(files(pageKeys));
   return { shell, page, total: shell + page, pageFiles: files(pageKeys) };
 }
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found (apt-get install chromium, or set CHROME_PATH)');
-}
-
-function answers(url) {
-  return new Promise((resolve) => {
-    const request = (url.startsWith('https:') ? httpsRequest : httpRequest)(
-      url,
-      { rejectUnauthorized: false, timeout: 2000 },
-      (response) => {
-        response.resume();
-        resolve(true);
-      },
-    );
-    request.on('error', () => resolve(false));
-    request.on('timeout', () => request.destroy());
-    request.end();
-  });
-}
-
-async function waitFor(url) {
-  const until = Date.now() + READY_TIMEOUT_MS;
-  while (Date.now() < until) {
-    if (await answers(url)) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer within ${READY_TIMEOUT_MS / 1000}s`);
-}
-
-/** Starts a server of our own in a process group of its own, so that it can be stopped whole. */
-function start(command, args, env) {
-  const child = spawn(command, args, { env, stdio: 'ignore', detached: true });
-  return {
-    stop: () => {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // It has ended already.
-      }
-    },
-  };
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Records, in the page, when the first feed card stands in the document (ms since navigation). */
 function watchForFirstCard(selector) {

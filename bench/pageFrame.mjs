@@ -1,72 +1,12 @@
 // Time from the start of a page load of "/news" to its page frame, in Chromium against the local
 // tenant and `vite preview` of the production build, with warm and cold caches.
-import { execFileSync, spawn } from 'node:child_process';
-import { request as httpsRequest } from 'node:https';
-import { request as httpRequest } from 'node:http';
 import { localEnv } from '../scripts/local-env.mjs';
+import { chromiumPath, median, start, waitFor } from './harness.mjs';
 
 const RUNS = 5;
 const PATH = '/news';
 const FRAME = '#page-container';
 const QUERY_CACHE_KEY = 'mavrin-app-query-cache:production';
-const READY_TIMEOUT_MS = 60_000;
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found (apt-get install chromium, or set CHROME_PATH)');
-}
-
-function answers(url) {
-  return new Promise((resolve) => {
-    const request = (url.startsWith('https:') ? httpsRequest : httpRequest)(
-      url,
-      { rejectUnauthorized: false, timeout: 2000 },
-      (response) => {
-        response.resume();
-        resolve(true);
-      },
-    );
-    request.on('error', () => resolve(false));
-    request.on('timeout', () => request.destroy());
-    request.end();
-  });
-}
-
-async function waitFor(url) {
-  const until = Date.now() + READY_TIMEOUT_MS;
-  while (Date.now() < until) {
-    if (await answers(url)) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer within ${READY_TIMEOUT_MS / 1000}s`);
-}
-
-/** Starts a server of our own in a process group of its own, so that it can be stopped whole. */
-function start(command, args, env) {
-  const child = spawn(command, args, { env, stdio: 'ignore', detached: true });
-  return {
-    stop: () => {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // It has ended already.
-      }
-    },
-  };
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Records, in the page, when the frame first stands in the document (ms since navigation start). */
 function watchForFrame(selector) {

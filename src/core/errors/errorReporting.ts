@@ -1,26 +1,68 @@
-import { captureException, flush, init, setTag, setUser } from '@sentry/react';
 import { ENVIRONMENT, RELEASE, settings } from '../build';
+
+type ReportingSdk = typeof import('./reportingSdk');
+
+let sdkPromise: Promise<ReportingSdk> | undefined;
+
+/**
+ * The error-reporting client, loaded on first use so that it stays out of the first-load
+ * JavaScript. Operations wait for it in the order they were made (reactions to one promise run
+ * first come, first served), so a tag set after a report does not reach that report.
+ */
+function reportingSdk(): Promise<ReportingSdk> {
+  sdkPromise ??= import('./reportingSdk').then((sdk) => {
+    const dsn = settings.errorReportingDsn;
+    if (dsn) sdk.init({ dsn, release: RELEASE, environment: ENVIRONMENT });
+    return sdk;
+  });
+  return sdkPromise;
+}
+
+function withSdk(operation: (sdk: ReportingSdk) => void): void {
+  reportingSdk()
+    .then(operation)
+    .catch((error: unknown) => console.error('The error-reporting client failed', error));
+}
 
 /**
  * Starts the error-reporting client. Without an address (the setting is empty) nothing is sent;
  * the functions below still log to the console.
  */
 export function initErrorReporting(): void {
-  const dsn = settings.errorReportingDsn;
-  if (!dsn) return;
-  init({ dsn, release: RELEASE, environment: ENVIRONMENT });
+  if (settings.errorReportingDsn) withSdk(() => undefined);
 }
 
-/** Writes the failure to the console and reports it; gives the report's event id. */
-export function reportError(error: unknown, extra?: Record<string, unknown>): string {
+/** A new report id: 32 lower-case hexadecimal digits, as the reporting service writes them. */
+function newEventId(): string {
+  return crypto.randomUUID().replace(/-/g, '');
+}
+
+/**
+ * Writes the failure to the console and reports it; gives the report's event id at once (the
+ * report itself is sent once the client has loaded). `tags` go with this report only.
+ */
+export function reportError(
+  error: unknown,
+  extra?: Record<string, unknown>,
+  tags?: Record<string, string>,
+): string {
   if (extra) console.error(error, extra);
   else console.error(error);
-  return captureException(error, extra ? { extra } : undefined);
+  const eventId = newEventId();
+  withSdk((sdk) =>
+    sdk.captureException(error, {
+      event_id: eventId,
+      ...((extra || tags) && {
+        captureContext: { ...(extra && { extra }), ...(tags && { tags }) },
+      }),
+    }),
+  );
+  return eventId;
 }
 
 /** A named value that goes with every report made after it was set (undefined removes it). */
 export function setReportTag(name: string, value: string | undefined): void {
-  setTag(name, value);
+  withSdk((sdk) => sdk.setTag(name, value));
 }
 
 let userGeneration = 0;
@@ -31,19 +73,21 @@ let userGeneration = 0;
  */
 export async function setReportUser(mavrinUuid: string | null | undefined): Promise<void> {
   const generation = ++userGeneration;
-  if (!mavrinUuid) {
-    setUser(null);
-    return;
-  }
-  const id = await sha256Hex(mavrinUuid);
+  const id = mavrinUuid ? await sha256Hex(mavrinUuid) : null;
+  const sdk = await reportingSdk();
   // A later call wins even when its digest finishes first.
-  if (generation === userGeneration) setUser({ id });
+  if (generation === userGeneration) sdk.setUser(id ? { id } : null);
 }
 
 /** Waits (at most `timeoutMs`) until reports made so far have been sent, e.g. before leaving. */
 export async function flushErrorReports(timeoutMs: number): Promise<void> {
+  const started = Date.now();
   try {
-    await flush(timeoutMs);
+    const sdk = await Promise.race([
+      reportingSdk(),
+      new Promise<never>((_, reject) => setTimeout(() => reject(new Error('timeout')), timeoutMs)),
+    ]);
+    await sdk.flush(Math.max(0, timeoutMs - (Date.now() - started)));
   } catch {
     // Leaving without the report beats not leaving.
   }

@@ -214,7 +214,7 @@ describe('onboarding', () => {
     expect(await screen.findByRole('heading', { name: 'Welcome' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'page /news' })).toBeNull();
     // On iOS the keyboard resizes the web view natively again.
-    expect(setResizeMode).toHaveBeenCalledWith('native');
+    await vi.waitFor(() => expect(setResizeMode).toHaveBeenCalledWith('native'));
   });
 });
 

@@ -1,12 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Event } from 'stream-chat';
-import {
-  useConnectedChatClient,
-  type ChatCredentials,
-} from '../../core/chat/useConnectedChatClient';
-import { useIsChatEnabled } from '../../core/chat/useIsChatEnabled';
-import { useChatToken } from '../../core/tokens/tokens.api';
-import { useUser } from '../../core/users/useUser';
+import { useUserChatClient } from '../../core/chat/useUserChatClient';
 import { formatUnreadCount } from './unreadCount';
 
 const COUNT_EVENTS = [
@@ -23,16 +17,7 @@ export function useUnreadMessagesCount(): {
   unreadMessagesCount: string | undefined;
   hasUnreadMessages: boolean;
 } {
-  const { isChatEnabled } = useIsChatEnabled();
-  const { data: chatToken } = useChatToken({ enabled: isChatEnabled });
-  const { serviceId } = useUser();
-  const apiKey = chatToken?.apiKey ?? '';
-  const token = chatToken?.token ?? '';
-  const credentials = useMemo<ChatCredentials | null>(
-    () => (isChatEnabled ? { apiKey, token, userId: serviceId } : null),
-    [isChatEnabled, apiKey, token, serviceId],
-  );
-  const client = useConnectedChatClient(credentials);
+  const { client, isChatEnabled } = useUserChatClient();
   const [count, setCount] = useState<string | undefined>(undefined);
 
   useEffect(() => {

@@ -3,10 +3,11 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { request as httpsRequest } from 'node:https';
 import { request as httpRequest } from 'node:http';
+import { localEnv } from '../scripts/local-env.mjs';
 
 const READY_TIMEOUT_MS = 60_000;
 
-export function chromiumPath() {
+function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -34,7 +35,7 @@ function answers(url) {
   });
 }
 
-export async function waitFor(url) {
+async function waitFor(url) {
   const until = Date.now() + READY_TIMEOUT_MS;
   while (Date.now() < until) {
     if (await answers(url)) return;
@@ -45,7 +46,7 @@ export async function waitFor(url) {
 
 /** Starts a server of our own in a process group of its own, so that it can be stopped whole. */
 
-export function start(command, args, env) {
+function start(command, args, env) {
   const child = spawn(command, args, { env, stdio: 'ignore', detached: true });
   return {
     stop: () => {
@@ -63,3 +64,46 @@ export const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/**
+ * Runs `measure` in a Chromium of its own against `vite preview` of `distDir` and the local
+ * tenant, both started here and stopped after. `measure` is given the browser, the app's address,
+ * the options of a desktop browser context and the local tenant's test users.
+ */
+export async function withLocalTenantBrowser(distDir, measure) {
+  const appPort = Number(process.env.APP_PORT ?? 5174);
+  const tenantPort = Number(process.env.DEV_TENANT_PORT ?? 5181);
+  const env = { ...process.env, ...localEnv({ appPort, tenantPort }), DIST_DIR: distDir };
+  const baseURL = `https://localhost:${appPort}`;
+  const servers = [
+    start('npx', ['tsx', 'dev-tenant/main.ts'], env),
+    start('npx', ['vite', 'preview', '--bypass-lock'], env),
+  ];
+  const { chromium } = await import('playwright-core');
+  // The local tenant's own test users (a TypeScript module, loaded through tsx).
+  const { tsImport } = await import('tsx/esm/api');
+  const { testUsers } = await tsImport('../dev-tenant/fixtures/testUsers.ts', import.meta.url);
+  let browser;
+  try {
+    await waitFor(`http://127.0.0.1:${tenantPort}/__dev-tenant/seq`);
+    await waitFor(`${baseURL}/`);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--ignore-certificate-errors', '--disable-gpu', '--no-first-run'],
+    });
+    const contextOptions = { ignoreHTTPSErrors: true, viewport: { width: 1280, height: 800 } };
+    return await measure({ browser, baseURL, contextOptions, testUsers });
+  } finally {
+    await browser?.close();
+    servers.forEach((server) => server.stop());
+  }
+}
+
+/** Opens `url`, signs `user` in through the identity stand-in's form and waits for `selector`. */
+export async function signInThroughForm(page, url, user, selector) {
+  await page.goto(url);
+  await page.getByLabel('User name').fill(user.email);
+  await page.getByLabel('Password').fill(user.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
+}

@@ -1,8 +1,7 @@
 // Figures of the news page ("/news") of the production build: its first-load JavaScript, and, in
 // Chromium against the local tenant and `vite preview`, the time from navigation to the first
 // feed card (cold and warm) and the number of request rounds that come one after another first.
-import { localEnv } from '../scripts/local-env.mjs';
-import { chromiumPath, median, start, waitFor } from './harness.mjs';
+import { median, signInThroughForm, withLocalTenantBrowser } from './harness.mjs';
 import { kb, readManifest, sizeOf } from './firstLoad.mjs';
 
 const RUNS = 5;
@@ -128,70 +127,42 @@ async function loadAndTime(page, baseURL) {
   return { ms: at, ...requestRounds(requests, origin + at) };
 }
 
-async function signIn(page, baseURL, user) {
-  await page.goto(`${baseURL}${PATH}`);
-  await page.getByLabel('User name').fill(user.email);
-  await page.getByLabel('Password').fill(user.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
-}
-
 /**
  * Measures "/news" for a signed-in user: cold (a fresh browser profile with the sign-in but
  * neither HTTP cache nor stored query cache) and warm (the same browser loading the page again,
  * its HTTP cache and the stored query cache in place). Medians of several runs.
  */
 export async function measureNewsOverview({ distDir }) {
-  const appPort = Number(process.env.APP_PORT ?? 5174);
-  const tenantPort = Number(process.env.DEV_TENANT_PORT ?? 5181);
-  const env = { ...process.env, ...localEnv({ appPort, tenantPort }), DIST_DIR: distDir };
-  const baseURL = `https://localhost:${appPort}`;
-  const servers = [
-    start('npx', ['tsx', 'dev-tenant/main.ts'], env),
-    start('npx', ['vite', 'preview', '--bypass-lock'], env),
-  ];
-  const { chromium } = await import('playwright-core');
-  const { tsImport } = await import('tsx/esm/api');
-  const { testUsers } = await tsImport('../dev-tenant/fixtures/testUsers.ts', import.meta.url);
-  let browser;
-  try {
-    await waitFor(`http://127.0.0.1:${tenantPort}/__dev-tenant/seq`);
-    await waitFor(`${baseURL}/`);
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--ignore-certificate-errors', '--disable-gpu', '--no-first-run'],
-    });
-    const contextOptions = { ignoreHTTPSErrors: true, viewport: { width: 1280, height: 800 } };
+  return withLocalTenantBrowser(
+    distDir,
+    async ({ browser, baseURL, contextOptions, testUsers }) => {
+      const warmContext = await browser.newContext(contextOptions);
+      await warmContext.addInitScript(watchForFirstCard, FIRST_CARD);
+      const page = await warmContext.newPage();
+      await signInThroughForm(page, `${baseURL}${PATH}`, testUsers[0], FIRST_CARD);
+      const signedIn = await warmContext.storageState();
+      // Let the stored copy of the query cache be written before the page is loaded again.
+      await page.waitForTimeout(1500);
+      const warm = [];
+      for (let run = 0; run < RUNS; run++) warm.push(await loadAndTime(page, baseURL));
+      await warmContext.close();
 
-    const warmContext = await browser.newContext(contextOptions);
-    await warmContext.addInitScript(watchForFirstCard, FIRST_CARD);
-    const page = await warmContext.newPage();
-    await signIn(page, baseURL, testUsers[0]);
-    const signedIn = await warmContext.storageState();
-    // Let the stored copy of the query cache be written before the page is loaded again.
-    await page.waitForTimeout(1500);
-    const warm = [];
-    for (let run = 0; run < RUNS; run++) warm.push(await loadAndTime(page, baseURL));
-    await warmContext.close();
-
-    const cold = [];
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ ...contextOptions, storageState: signedIn });
-      await context.addInitScript((key) => localStorage.removeItem(key), QUERY_CACHE_KEY);
-      await context.addInitScript(watchForFirstCard, FIRST_CARD);
-      cold.push(await loadAndTime(await context.newPage(), baseURL));
-      await context.close();
-    }
-    const of = (runs) => ({
-      ms: median(runs.map((r) => r.ms)),
-      rounds: median(runs.map((r) => r.rounds)),
-      chain: runs.find((r) => r.rounds === median(runs.map((x) => x.rounds)))?.chain ?? [],
-    });
-    return { runs: RUNS, warm: of(warm), cold: of(cold) };
-  } finally {
-    await browser?.close();
-    servers.forEach((server) => server.stop());
-  }
+      const cold = [];
+      for (let run = 0; run < RUNS; run++) {
+        const context = await browser.newContext({ ...contextOptions, storageState: signedIn });
+        await context.addInitScript((key) => localStorage.removeItem(key), QUERY_CACHE_KEY);
+        await context.addInitScript(watchForFirstCard, FIRST_CARD);
+        cold.push(await loadAndTime(await context.newPage(), baseURL));
+        await context.close();
+      }
+      const of = (runs) => ({
+        ms: median(runs.map((r) => r.ms)),
+        rounds: median(runs.map((r) => r.rounds)),
+        chain: runs.find((r) => r.rounds === median(runs.map((x) => x.rounds)))?.chain ?? [],
+      });
+      return { runs: RUNS, warm: of(warm), cold: of(cold) };
+    },
+  );
 }
 
 /** The paths of a round, ids and the identity tenant written short. */

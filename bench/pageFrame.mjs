@@ -1,7 +1,6 @@
 // Time from the start of a page load of "/news" to its page frame, in Chromium against the local
 // tenant and `vite preview` of the production build, with warm and cold caches.
-import { localEnv } from '../scripts/local-env.mjs';
-import { chromiumPath, median, start, waitFor } from './harness.mjs';
+import { median, signInThroughForm, withLocalTenantBrowser } from './harness.mjs';
 
 const RUNS = 5;
 const PATH = '/news';
@@ -24,64 +23,35 @@ async function loadAndTime(page, baseURL) {
   return page.evaluate(() => window.__pageFrameAt);
 }
 
-async function signIn(page, baseURL, user) {
-  await page.goto(`${baseURL}${PATH}`);
-  await page.getByLabel('User name').fill(user.email);
-  await page.getByLabel('Password').fill(user.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.waitForSelector(FRAME, { state: 'visible', timeout: 30_000 });
-}
-
 /**
  * Measures the page frame of "/news": warm (the same browser loading the page again, its HTTP
  * cache and the stored query cache in place) and cold (a fresh browser profile, signed in, with
  * neither). Returns the median of several runs of each, in milliseconds.
  */
 export async function measurePageFrame({ distDir }) {
-  const appPort = Number(process.env.APP_PORT ?? 5174);
-  const tenantPort = Number(process.env.DEV_TENANT_PORT ?? 5181);
-  const env = { ...process.env, ...localEnv({ appPort, tenantPort }), DIST_DIR: distDir };
-  const baseURL = `https://localhost:${appPort}`;
-  const servers = [
-    start('npx', ['tsx', 'dev-tenant/main.ts'], env),
-    start('npx', ['vite', 'preview', '--bypass-lock'], env),
-  ];
-  const { chromium } = await import('playwright-core');
-  // The local tenant's own test users (a TypeScript module, loaded through tsx).
-  const { tsImport } = await import('tsx/esm/api');
-  const { testUsers } = await tsImport('../dev-tenant/fixtures/testUsers.ts', import.meta.url);
-  let browser;
-  try {
-    await waitFor(`http://127.0.0.1:${tenantPort}/__dev-tenant/seq`);
-    await waitFor(`${baseURL}/`);
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--ignore-certificate-errors', '--disable-gpu', '--no-first-run'],
-    });
-    const contextOptions = { ignoreHTTPSErrors: true, viewport: { width: 1280, height: 800 } };
+  return withLocalTenantBrowser(
+    distDir,
+    async ({ browser, baseURL, contextOptions, testUsers }) => {
+      const warmContext = await browser.newContext(contextOptions);
+      await warmContext.addInitScript(watchForFrame, FRAME);
+      const page = await warmContext.newPage();
+      await signInThroughForm(page, `${baseURL}${PATH}`, testUsers[0], FRAME);
+      const signedIn = await warmContext.storageState();
+      const warm = [];
+      for (let run = 0; run < RUNS; run++) warm.push(await loadAndTime(page, baseURL));
+      await warmContext.close();
 
-    const warmContext = await browser.newContext(contextOptions);
-    await warmContext.addInitScript(watchForFrame, FRAME);
-    const page = await warmContext.newPage();
-    await signIn(page, baseURL, testUsers[0]);
-    const signedIn = await warmContext.storageState();
-    const warm = [];
-    for (let run = 0; run < RUNS; run++) warm.push(await loadAndTime(page, baseURL));
-    await warmContext.close();
-
-    const cold = [];
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ ...contextOptions, storageState: signedIn });
-      await context.addInitScript((key) => localStorage.removeItem(key), QUERY_CACHE_KEY);
-      await context.addInitScript(watchForFrame, FRAME);
-      cold.push(await loadAndTime(await context.newPage(), baseURL));
-      await context.close();
-    }
-    return { runs: RUNS, warm: median(warm), cold: median(cold) };
-  } finally {
-    await browser?.close();
-    servers.forEach((server) => server.stop());
-  }
+      const cold = [];
+      for (let run = 0; run < RUNS; run++) {
+        const context = await browser.newContext({ ...contextOptions, storageState: signedIn });
+        await context.addInitScript((key) => localStorage.removeItem(key), QUERY_CACHE_KEY);
+        await context.addInitScript(watchForFrame, FRAME);
+        cold.push(await loadAndTime(await context.newPage(), baseURL));
+        await context.close();
+      }
+      return { runs: RUNS, warm: median(warm), cold: median(cold) };
+    },
+  );
 }
 
 /** Prints the figures; a failure to measure is reported, never fatal. */

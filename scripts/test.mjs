@@ -2,7 +2,10 @@
 import { spawnSync } from 'node:child_process';
 import { localEnv } from './local-env.mjs';
 
-const env = { ...process.env, ...localEnv({ appPort: 5174, tenantPort: 5181 }) };
+// Ports can be moved (APP_PORT, DEV_TENANT_PORT) so that several checkouts test side by side.
+const appPort = Number(process.env.APP_PORT ?? 5174);
+const tenantPort = Number(process.env.DEV_TENANT_PORT ?? 5181);
+const env = { ...process.env, ...localEnv({ appPort, tenantPort }) };
 // Unit tests see the build settings' defaults, not the local tenant's addresses.
 const unitEnv = Object.fromEntries(
   Object.entries(env).filter(([name]) => !name.startsWith('VITE_')),

@@ -1,12 +1,12 @@
 import { Suspense, type ReactNode } from 'react';
 import { Outlet } from 'react-router';
-import { LoginGate } from '../core/auth/LoginGate';
+import { LoginGate } from './LoginGate';
 import { ChatClientProvider } from '../core/chat/ChatClientProvider';
 import { isNativePlatform } from '../core/platform/platform';
 import { TelemetryProvider } from '../core/telemetry/TelemetryProvider';
 import { SnackbarHost } from '../ui/snackbar/SnackbarHost';
 import { AppDataGate } from './AppDataGate';
-import { MinimumVersionGate } from '../core/version/MinimumVersionGate';
+import { MinimumVersionGate } from './MinimumVersionGate';
 import { PostLoginFrame } from './PostLoginFrame';
 import { UpdatesProvider } from './UpdatesContext';
 

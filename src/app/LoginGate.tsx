@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { InteractionStatus, InteractionType, type RedirectRequest } from '@azure/msal-browser';
 import { useIsAuthenticated, useMsal } from '@azure/msal-react';
-import { useConfig } from '../config/config.api';
-import { isNativePlatform } from '../platform/platform';
-import { setStatusBarOverlay } from '../platform/statusBar';
-import { useAppStore } from '../store/appStore';
-import { useLoadingState } from '../store/useLoadingState';
-import { readDomainHint } from './domainHint';
-import { getAccessToken } from './getAccessToken';
-import { toUiLocale } from './getUiLocale';
+import { useConfig } from '../core/config/config.api';
+import { isNativePlatform } from '../core/platform/platform';
+import { setStatusBarOverlay } from '../core/platform/statusBar';
+import { useAppStore } from '../core/store/appStore';
+import { useLoadingState } from '../core/store/useLoadingState';
+import { readDomainHint } from '../core/auth/domainHint';
+import { getAccessToken } from '../core/auth/getAccessToken';
+import { toUiLocale } from '../core/auth/getUiLocale';
 import { IdentityErrorPage } from './IdentityErrorPage';
-import { retryBrowserLogin, retryPhoneLogin } from './loginRetry';
-import { useMsalLogin } from './useMsalLogin';
-import { WelcomeScreen } from './WelcomeScreen';
+import { retryBrowserLogin, retryPhoneLogin } from '../core/auth/loginRetry';
+import { useMsalLogin } from '../core/auth/useMsalLogin';
+import { WelcomeScreen } from '../core/auth/WelcomeScreen';
 
 const NO_SCOPES: string[] = [];
 

@@ -1,16 +1,16 @@
 import { QueryClient } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { tenantConfigQueryOptions } from '../config/config.api';
-import type { TenantConfig } from '../config/config.types';
-import { setAppPluginForTests, type AppShellPlugin } from '../platform/app';
+import { tenantConfigQueryOptions } from '../core/config/config.api';
+import type { TenantConfig } from '../core/config/config.types';
+import { setAppPluginForTests, type AppShellPlugin } from '../core/platform/app';
 import {
   setLiveUpdatePluginForTests,
   type LatestBundle,
   type LiveUpdateShellPlugin,
-} from '../platform/liveUpdate';
-import { setPlatformForTests, type PlatformName } from '../platform/platform';
-import { renderWithUi } from '../../ui/components/ui.testing';
+} from '../core/platform/liveUpdate';
+import { setPlatformForTests, type PlatformName } from '../core/platform/platform';
+import { renderWithUi } from '../ui/components/ui.testing';
 import { isBelowMinimum, MinimumVersionGate } from './MinimumVersionGate';
 
 const STORES = {

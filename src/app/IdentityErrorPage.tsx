@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { FormattedMessage } from 'react-intl';
-import { EmptyState } from '../../ui/components/emptyState/EmptyState';
-import { identityErrorTexts, MISMATCH_DESCRIPTION } from './identityErrorMessages';
+import { EmptyState } from '../ui/components/emptyState/EmptyState';
+import { identityErrorTexts, MISMATCH_DESCRIPTION } from '../core/auth/identityErrorMessages';
 
 export interface IdentityErrorPageProps {
   error: Error;

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { Icon } from '../../ui/components/icon/Icon';
+import { Icon } from '../ui/components/icon/Icon';
 
 export interface VersionInfoTooltipProps {
   currentVersion: string;

@@ -15,21 +15,21 @@ import {
   type RedirectRequest,
 } from '@azure/msal-browser';
 import { MsalProvider } from '@azure/msal-react';
-import messages from '../../../public/translations/en-US.json';
-import { createAppTheme } from '../../ui/theme/createAppTheme';
-import { tenantConfigQueryOptions } from '../config/config.api';
-import type { TenantConfig } from '../config/config.types';
-import { setKeyboardPluginForTests, type KeyboardResizeMode } from '../platform/keyboard';
-import { setPageLocationForTests } from '../platform/pageLocation';
-import { setPlatformForTests } from '../platform/platform';
-import { setStatusBarPluginForTests } from '../platform/statusBar';
-import { resetPersisterForTests } from '../query/persister';
-import { queryClient } from '../query/queryClient';
-import { getAppActions, useAppStore } from '../store/appStore';
-import { getAccessToken } from './getAccessToken';
+import messages from '../../public/translations/en-US.json';
+import { createAppTheme } from '../ui/theme/createAppTheme';
+import { tenantConfigQueryOptions } from '../core/config/config.api';
+import type { TenantConfig } from '../core/config/config.types';
+import { setKeyboardPluginForTests, type KeyboardResizeMode } from '../core/platform/keyboard';
+import { setPageLocationForTests } from '../core/platform/pageLocation';
+import { setPlatformForTests } from '../core/platform/platform';
+import { setStatusBarPluginForTests } from '../core/platform/statusBar';
+import { resetPersisterForTests } from '../core/query/persister';
+import { queryClient } from '../core/query/queryClient';
+import { getAppActions, useAppStore } from '../core/store/appStore';
+import { getAccessToken } from '../core/auth/getAccessToken';
 import { LoginGate } from './LoginGate';
 
-vi.mock('./getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
 
 const SCOPE = 'api://northwind-mavrin/access_as_user';
 const MISMATCH = new Error(

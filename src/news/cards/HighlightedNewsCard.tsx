@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { flatGradient, articleCardHoverColor } from '../../ui/theme/styleFunctions';
 import { Icon } from '../../ui/components/icon/Icon';
-import { CardTag } from '../CardTag';
+import { CardTag } from '../../ui/components/cardTag/CardTag';
 import type { NewsItem } from '../news.types';
 import { TopicChips } from '../topics/TopicChips';
 import { useNewsItemImage } from '../useNewsItemImage';

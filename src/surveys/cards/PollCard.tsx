@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useIntl } from 'react-intl';
-import { CardTag } from '../../news/CardTag';
+import { CardTag } from '../../ui/components/cardTag/CardTag';
 import { PollForm } from '../poll/PollForm';
 import { pollMessages } from '../poll/pollMessages';
 import type { Survey } from '../survey.types';

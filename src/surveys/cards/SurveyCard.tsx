@@ -5,7 +5,7 @@ import type { Theme } from '@mui/material/styles';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Link, useLocation } from 'react-router';
 import { safeLinkProps } from '../../core/url/safeUrl';
-import { CardTag } from '../../news/CardTag';
+import { CardTag } from '../../ui/components/cardTag/CardTag';
 import { Icon } from '../../ui/components/icon/Icon';
 import { surveyCardHoverColor } from '../../ui/theme/styleFunctions';
 import { ButtonRow } from '../poll/ButtonRow';

@@ -3,7 +3,7 @@ import Box, { type BoxProps } from '@mui/material/Box';
 import { useIsChatEnabled } from '../../core/chat/useIsChatEnabled';
 import { Routes } from '../../core/modules/routes';
 import { useUser } from '../../core/users/useUser';
-import { useUserPicture } from '../../directory/useUserPicture';
+import { useUserPicture } from '../components/image/useUserPicture';
 import { Avatar } from '../components/avatar/Avatar';
 import { Icon } from '../components/icon/Icon';
 import { useBreakpoints } from '../hooks/useBreakpoints';

@@ -30,7 +30,7 @@ vi.mock('../../core/users/users.api', () => ({
 vi.mock('../../core/config/config.api', () => ({
   useConfig: () => ({ config: { company: { id: 'northwind' }, name: 'Northwind' } }),
 }));
-vi.mock('../../directory/useUserPicture', () => ({
+vi.mock('../components/image/useUserPicture', () => ({
   useUserPicture: () => ({ src: undefined, isLoading: false }),
 }));
 vi.mock('./useOpenFile', () => ({ useOpenFile: () => state.openFile }));

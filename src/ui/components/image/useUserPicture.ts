@@ -1,9 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import {
-  pictureUrl,
-  userPictureQueryOptions,
-  type PictureResolution,
-} from '../ui/components/image/pictures.api';
+import { pictureUrl, userPictureQueryOptions, type PictureResolution } from './pictures.api';
 
 /**
  * A user's profile picture (`userId` is the user's `mavrinUuid`): the address of the cached

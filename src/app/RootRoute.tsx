@@ -8,7 +8,7 @@ import { SnackbarHost } from '../ui/snackbar/SnackbarHost';
 import { AppDataGate } from './AppDataGate';
 import { MinimumVersionGate } from './MinimumVersionGate';
 import { PostLoginFrame } from './PostLoginFrame';
-import { UpdatesProvider } from './UpdatesContext';
+import { UpdatesProvider } from '../ui/navigation/UpdatesContext';
 
 /** In the phone shell an outdated app is held back until it is updated; a browser always runs. */
 function ShellVersionGate({ children }: { children: ReactNode }) {

@@ -2,7 +2,7 @@ import { FormattedMessage } from 'react-intl';
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useUpdates } from '../../app/UpdatesContext';
+import { useUpdates } from './UpdatesContext';
 import { useConfig } from '../../core/config/config.api';
 import { Icon } from '../components/icon/Icon';
 import { useBreakpoints } from '../hooks/useBreakpoints';

@@ -10,6 +10,7 @@ import { AppThemeProvider } from '../ui/theme/AppThemeProvider';
 import { ConfigGate } from './ConfigGate';
 import { DocumentHead } from './DocumentHead';
 import { LoadingOverlay } from './LoadingOverlay';
+import { AppSlots } from './navigation/AppSlots';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { AppRouter } from './router';
 
@@ -29,7 +30,9 @@ export function AppRoot({ router }: { router: AppRouter }) {
             {/* The theme provider lays the toolkit's baseline styles under everything. */}
             <AppThemeProvider>
               <IntlGate>
-                <RouterProvider router={router} />
+                <AppSlots>
+                  <RouterProvider router={router} />
+                </AppSlots>
               </IntlGate>
               <LoadingOverlay />
             </AppThemeProvider>

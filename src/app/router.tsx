@@ -134,7 +134,7 @@ export const pageRoutes: RouteObject[] = [
     handle: moduleHandle(ModuleId.Tasks),
     lazy: lazyRoute(() => import('./placeholders/TaskDetailPage')),
   },
-  { path: Routes.Menu, lazy: lazyRoute(() => import('../ui/frames/MobileMenuPage')) },
+  { path: Routes.Menu, lazy: lazyRoute(() => import('./navigation/MobileMenuPage')) },
   {
     path: Routes.Bookmarks,
     handle: moduleHandle(ModuleId.Bookmarks),

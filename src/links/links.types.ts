@@ -1,14 +1,9 @@
 import type { ResourceRef } from '../core/list/list.types';
 
+import { LinkType } from '../ui/navigation/menu.types';
+
 /** The kinds of link in the link library. */
-export const LinkType = {
-  WebLink: 'web_link',
-  MobileApplication: 'mobile_application',
-  DesktopApplication: 'desktop_application',
-  Form: 'form',
-  FileLink: 'file_link',
-} as const;
-export type LinkType = (typeof LinkType)[keyof typeof LinkType];
+export { LinkType };
 
 /** A link of the library, as GET "api/link-library/links/{id}" gives it. */
 export interface Link {

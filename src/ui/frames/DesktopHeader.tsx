@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { SearchBar } from '../../search/SearchBar';
 import { useBreakpoints } from '../hooks/useBreakpoints';
 import { ellipsis } from '../theme/styleFunctions';
+import { HeaderSearchContext } from './HeaderSearchContext';
 
 export interface DesktopHeaderProps {
   /** The page title: a text or a composed element. */
@@ -18,6 +18,7 @@ export interface DesktopHeaderProps {
  */
 export function DesktopHeader({ title, hideSearch = false }: DesktopHeaderProps) {
   const { isDesktop } = useBreakpoints();
+  const SearchBar = useContext(HeaderSearchContext);
   if (!isDesktop) return null;
   return (
     <Box
@@ -44,7 +45,7 @@ export function DesktopHeader({ title, hideSearch = false }: DesktopHeaderProps)
           </Typography>
         ) : null}
       </Box>
-      {hideSearch ? null : <SearchBar />}
+      {hideSearch || !SearchBar ? null : <SearchBar />}
     </Box>
   );
 }

@@ -11,9 +11,9 @@ import type { MenuItem } from './menu.types';
 import { CompanyLogo } from './CompanyLogo';
 import { MenuItemImage } from './MenuItemImage';
 import { NavigationItem } from './NavigationItem';
+import { useProvidedMenuItems } from './MenuItemsContext';
 import { NavigationUserItems } from './NavigationUserItems';
 import { DesktopUpdateBanner } from './UpdateBanners';
-import { useMenuItems } from './useMenuItems';
 
 const FADE_HEIGHT = 30;
 
@@ -26,7 +26,7 @@ function startOf(item: MenuItem) {
 function DrawerMenuList() {
   const intl = useIntl();
   const theme = useTheme();
-  const items = useMenuItems();
+  const items = useProvidedMenuItems();
   const colour = theme.palette.brand.navigation.main['100'];
   const band = (direction: 'to bottom' | 'to top') => ({
     position: 'absolute' as const,

@@ -2,7 +2,7 @@ import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { Link as RouterLink, useLocation } from 'react-router';
 import Tooltip from '@mui/material/Tooltip';
 import { safeLinkProps } from '../../core/url/safeUrl';
-import { LinkType } from '../../links/links.types';
+import { LinkType } from './menu.types';
 import { hapticImpact } from '../hooks/hapticImpact';
 import { isActivePath, isOutsideAddress } from './navigationPaths';
 import { NavigationItemContent } from './NavigationItemContent';

@@ -1,8 +1,17 @@
 import type { IframeHTMLAttributes } from 'react';
 import type { ResourceRef } from '../../core/list/list.types';
 import type { ModuleId } from '../../core/modules/moduleIds';
-import type { LinkType } from '../../links/links.types';
 import type { IconName } from '../components/icon/Icon';
+
+/** The kinds of link in the link library, which the menu opens each in its own way. */
+export const LinkType = {
+  WebLink: 'web_link',
+  MobileApplication: 'mobile_application',
+  DesktopApplication: 'desktop_application',
+  Form: 'form',
+  FileLink: 'file_link',
+} as const;
+export type LinkType = (typeof LinkType)[keyof typeof LinkType];
 
 /** One entry of the navigation. */
 export interface MenuItem {

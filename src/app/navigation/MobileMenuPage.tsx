@@ -6,20 +6,19 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Routes } from '../../core/modules/routes';
 import { safeLinkProps } from '../../core/url/safeUrl';
-import { LinkType } from '../../links/links.types';
-import { Icon } from '../components/icon/Icon';
-import { useBreakpoints } from '../hooks/useBreakpoints';
-import type { MenuItem } from '../navigation/menu.types';
-import { menuItemLabel } from '../navigation/menuItemLabel';
-import { MenuItemImage } from '../navigation/MenuItemImage';
-import { isOutsideAddress } from '../navigation/navigationPaths';
-import { NavigationUserItems } from '../navigation/NavigationUserItems';
-import { useMenuItems } from '../navigation/useMenuItems';
-import { useOpenFile } from '../navigation/useOpenFile';
-import { ellipsis } from '../theme/styleFunctions';
-import { MobileHeaderContainer } from './MobileHeaderContainer';
-import { PageContainer } from './PageContainer';
-import { SearchIconButton } from './SearchIconButton';
+import { Icon } from '../../ui/components/icon/Icon';
+import { useBreakpoints } from '../../ui/hooks/useBreakpoints';
+import { LinkType, type MenuItem } from '../../ui/navigation/menu.types';
+import { menuItemLabel } from '../../ui/navigation/menuItemLabel';
+import { MenuItemImage } from '../../ui/navigation/MenuItemImage';
+import { isOutsideAddress } from '../../ui/navigation/navigationPaths';
+import { NavigationUserItems } from '../../ui/navigation/NavigationUserItems';
+import { useMenuItems } from './useMenuItems';
+import { useOpenFile } from '../../ui/navigation/useOpenFile';
+import { ellipsis } from '../../ui/theme/styleFunctions';
+import { MobileHeaderContainer } from '../../ui/frames/MobileHeaderContainer';
+import { PageContainer } from '../../ui/frames/PageContainer';
+import { SearchIconButton } from '../../ui/frames/SearchIconButton';
 
 function MenuItemStart({ item }: { item: MenuItem }) {
   if (item.startImage && !item.startIcon) {

@@ -5,10 +5,10 @@ import { LinkType, type Link, type LinksParams } from '../../links/links.types';
 import { useInfiniteLinks } from '../../links/useInfiniteLinks';
 import { useLinkNavigation } from '../../links/useLinkNavigation';
 import { getLinkMenuTarget } from './getLinkMenuTarget';
-import { useMagicLinkMenuItems } from './magicLink.api';
-import type { MenuItem } from './menu.types';
-import { useEnabledIntegrationModules } from './useEnabledIntegrationModules';
-import { useMainMenuItems } from './useMainMenuItems';
+import { useMagicLinkMenuItems } from '../../ui/navigation/magicLink.api';
+import type { MenuItem } from '../../ui/navigation/menu.types';
+import { useEnabledIntegrationModules } from '../../ui/navigation/useEnabledIntegrationModules';
+import { useMainMenuItems } from '../../ui/navigation/useMainMenuItems';
 
 const FEATURED_LINKS: LinksParams = {
   featured: true,

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { createApiServer, setTestApiHost, TEST_API } from '../../core/http/apiClient.testing';
 import type { Link } from '../../links/links.types';
-import type { MenuItem } from './menu.types';
+import type { MenuItem } from '../../ui/navigation/menu.types';
 import { useMenuItems } from './useMenuItems';
 
 vi.mock('../../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));

@@ -26,7 +26,7 @@ vi.mock('../../core/users/useUser', () => ({ useUser: vi.fn() }));
 vi.mock('../../core/modules/useIsModuleEnabled', () => ({ useIsModuleEnabled: vi.fn() }));
 // The blocks themselves have their own tests: here they only show that they are there.
 vi.mock('./EmergencyStrip', () => ({ EmergencyStrip: () => <div>emergencies</div> }));
-vi.mock('./OpenTasksCard', () => ({ OpenTasksCard: () => <div>open tasks</div> }));
+vi.mock('../../tasks/OpenTasksCard', () => ({ OpenTasksCard: () => <div>open tasks</div> }));
 vi.mock('./FeaturedNews', () => ({
   FeaturedNews: ({ loadingFeaturedNews }: { loadingFeaturedNews: boolean }) => (
     <div>{loadingFeaturedNews ? 'featured loading' : 'featured'}</div>

@@ -18,7 +18,7 @@ import { EmergencyStrip } from './EmergencyStrip';
 import { FeaturedNews } from './FeaturedNews';
 import { NewsFeed } from './NewsFeed';
 import { NewsGreeting } from './NewsGreeting';
-import { OpenTasksCard } from './OpenTasksCard';
+import { OpenTasksCard } from '../../tasks/OpenTasksCard';
 import { PullToRefresh } from './PullToRefresh';
 
 const reloadPage = () => window.location.reload();

@@ -2,9 +2,9 @@ import { FormattedMessage } from 'react-intl';
 import { Link as RouterLink } from 'react-router';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Routes } from '../../core/modules/routes';
-import { useOpenTasksToday } from '../../tasks/useOpenTasksToday';
-import { Icon } from '../../ui/components/icon/Icon';
+import { Routes } from '../core/modules/routes';
+import { useOpenTasksToday } from './useOpenTasksToday';
+import { Icon } from '../ui/components/icon/Icon';
 
 /**
  * A link to the tasks with the number of open tasks due today (overdue ones included); nothing

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { useOpenTasksToday } from '../../tasks/useOpenTasksToday';
-import { renderWithUi } from '../../ui/components/ui.testing';
+import { useOpenTasksToday } from './useOpenTasksToday';
+import { renderWithUi } from '../ui/components/ui.testing';
 import { OpenTasksCard } from './OpenTasksCard';
 
-vi.mock('../../tasks/useOpenTasksToday', () => ({ useOpenTasksToday: vi.fn() }));
+vi.mock('./useOpenTasksToday', () => ({ useOpenTasksToday: vi.fn() }));
 
 describe('OpenTasksCard', () => {
   it.each([

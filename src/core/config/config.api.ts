@@ -4,8 +4,7 @@ import { Duration } from './duration';
 import { queryClient } from '../query/queryClient';
 import { restorePersistedQueryCache } from '../query/persister';
 import type { TenantConfig } from './config.types';
-
-const CONFIG_KEY = ['configuration', 'tenant'] as const;
+import { configKeys } from '../core.keys';
 
 async function fetchTenantConfig(): Promise<TenantConfig> {
   const response = await fetch(settings.configUrl, { headers: { Accept: 'application/json' } });
@@ -28,7 +27,7 @@ async function fetchTenantConfig(): Promise<TenantConfig> {
  * warm start renders without waiting for the network; refreshed in the background.
  */
 export const tenantConfigQueryOptions = queryOptions({
-  queryKey: CONFIG_KEY,
+  queryKey: configKeys.tenant(),
   queryFn: fetchTenantConfig,
   staleTime: Duration.FIVE_MIN,
   gcTime: Duration.FOREVER,

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { Duration } from '../config/duration';
 import { FALLBACK_LOCALE } from './intl.constants';
 import type { Messages, Translations } from './intl.types';
+import { translationKeys } from '../core.keys';
 
 function messageFileUrl(locale: string): string {
   return `${import.meta.env.BASE_URL}translations/${encodeURIComponent(locale)}.json`;
@@ -31,7 +32,7 @@ async function fetchMessages(locale: string, signal: AbortSignal): Promise<Messa
  */
 export function translationsQueryOptions(locales: readonly string[]) {
   return queryOptions({
-    queryKey: ['translations', [...locales]] as const,
+    queryKey: translationKeys.messages(locales),
     queryFn: async ({ signal }): Promise<Translations> => {
       const toFetch = locales.includes(FALLBACK_LOCALE) ? locales : [...locales, FALLBACK_LOCALE];
       const files = await Promise.all(toFetch.map((locale) => fetchMessages(locale, signal)));

@@ -2,6 +2,7 @@ import { queryOptions, useQuery, type Query } from '@tanstack/react-query';
 import { apiClient } from '../http/apiClient';
 import { tokenRefetchInterval, tokenStaleTime } from './tokenTiming';
 import type { ChatToken, FeedToken, MeasurementsToken } from './tokens.types';
+import { tokenKeys } from '../core.keys';
 
 type WithLifetime = { expiresIn?: number } | null | undefined;
 
@@ -18,20 +19,20 @@ function timing<T extends WithLifetime>() {
 }
 
 export const feedTokenQueryOptions = queryOptions({
-  queryKey: ['tokens', 'feed'] as const,
+  queryKey: tokenKeys.feed(),
   queryFn: ({ signal }) => apiClient.get('api/cards/token', { signal }).json<FeedToken>(),
   ...timing<FeedToken>(),
 });
 
 export const chatTokenQueryOptions = queryOptions({
-  queryKey: ['tokens', 'chat'] as const,
+  queryKey: tokenKeys.chat(),
   queryFn: ({ signal }) => apiClient.get('api/chat/token', { signal }).json<ChatToken>(),
   ...timing<ChatToken>(),
 });
 
 /** Never fails: without a token (null) no usage events are sent. */
 export const measurementsTokenQueryOptions = queryOptions({
-  queryKey: ['tokens', 'measurements'] as const,
+  queryKey: tokenKeys.measurements(),
   queryFn: async ({ signal }): Promise<MeasurementsToken | null> => {
     try {
       return await apiClient.get('api/measurements/token', { signal }).json<MeasurementsToken>();

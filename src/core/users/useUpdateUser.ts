@@ -2,6 +2,7 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { apiClient } from '../http/apiClient';
 import { apiPath } from '../http/apiPath';
 import type { User, UserUpdate } from './users.types';
+import { userKeys } from '../core.keys';
 
 export interface UpdateUserInput {
   userId: string;
@@ -22,8 +23,8 @@ export function cachedChange(data: UserUpdate): Partial<User> & UserUpdate {
 }
 
 function keysOf({ userId, serviceId }: UpdateUserInput) {
-  const userKey = ['users', userId] as const;
-  const serviceKey = serviceId && serviceId !== userId ? (['users', serviceId] as const) : null;
+  const userKey = userKeys.user(userId);
+  const serviceKey = serviceId && serviceId !== userId ? userKeys.user(serviceId) : null;
   return { userKey, serviceKey };
 }
 

@@ -16,18 +16,19 @@ import {
 } from '../list/list.utils';
 import { queryClient as sharedQueryClient } from '../query/queryClient';
 import type { Me, ModuleConfiguration, User, UsersParams } from './users.types';
+import { configKeys, userKeys } from '../core.keys';
 
 /** People per page of the endless user lists. */
 export const USERS_PAGE_SIZE = 10;
 
 export const meQueryOptions = queryOptions({
-  queryKey: ['configuration', 'me'] as const,
+  queryKey: configKeys.me(),
   queryFn: ({ signal }) => apiClient.get('api/me', { signal }).json<Me>(),
   staleTime: Duration.ONE_HOUR,
 });
 
 export const enabledModulesQueryOptions = queryOptions({
-  queryKey: ['configuration', 'enabled-modules'] as const,
+  queryKey: configKeys.enabledModules(),
   queryFn: ({ signal }) =>
     apiClient.get('api/configuration', { signal }).json<ModuleConfiguration>(),
   staleTime: Duration.ONE_HOUR,
@@ -35,12 +36,12 @@ export const enabledModulesQueryOptions = queryOptions({
 
 /** Stores a loaded user under its other id too, so either id finds it without a request. */
 function crossWrite(client: QueryClient, user: User, otherId: string | undefined, ownId: string) {
-  if (otherId && otherId !== ownId) client.setQueryData(['users', otherId], user);
+  if (otherId && otherId !== ownId) client.setQueryData(userKeys.user(otherId), user);
 }
 
 export function userQueryOptions(id: string) {
   return queryOptions({
-    queryKey: ['users', id] as const,
+    queryKey: userKeys.user(id),
     queryFn: async ({ signal, client }) => {
       const user = await apiClient.get(apiPath`api/users/${id}`, { signal }).json<User>();
       crossWrite(client, user, user.serviceUuid, id);
@@ -52,7 +53,7 @@ export function userQueryOptions(id: string) {
 
 export function userByServiceIdQueryOptions(serviceUuid: string) {
   return queryOptions({
-    queryKey: ['users', serviceUuid] as const,
+    queryKey: userKeys.user(serviceUuid),
     queryFn: async ({ signal, client }) => {
       const user = await apiClient
         .get(apiPath`api/users/service-uuid/${serviceUuid}`, { signal })
@@ -92,7 +93,7 @@ async function readUserPage(
 
 export function usersInfiniteQueryOptions() {
   return infiniteQueryOptions({
-    queryKey: ['users', 'infinite'] as const,
+    queryKey: userKeys.infinite(),
     queryFn: ({ pageParam, signal, client }) =>
       readUserPage('api/users', pageParam, signal, client),
     initialPageParam: INITIAL_PAGE_PARAM,
@@ -104,7 +105,7 @@ export function usersInfiniteQueryOptions() {
 export function usersQueryOptions(params: UsersParams) {
   const cleaned = cleanSearchParams(params);
   return queryOptions({
-    queryKey: ['users', cleaned] as const,
+    queryKey: userKeys.list(cleaned),
     queryFn: async ({ signal, client }) => {
       const page = await apiClient
         .get('api/users', { searchParams: cleaned, signal })
@@ -117,7 +118,7 @@ export function usersQueryOptions(params: UsersParams) {
 
 export function colleaguesInfiniteQueryOptions(userId: string) {
   return infiniteQueryOptions({
-    queryKey: ['users', 'infinite', 'colleagues', userId] as const,
+    queryKey: userKeys.colleagues(userId),
     queryFn: ({ pageParam, signal, client }) =>
       readUserPage(apiPath`api/users/${userId}/colleagues`, pageParam, signal, client),
     initialPageParam: INITIAL_PAGE_PARAM,
@@ -128,7 +129,7 @@ export function colleaguesInfiniteQueryOptions(userId: string) {
 
 export function teamInfiniteQueryOptions(userId: string) {
   return infiniteQueryOptions({
-    queryKey: ['users', 'infinite', 'team', userId] as const,
+    queryKey: userKeys.team(userId),
     queryFn: ({ pageParam, signal, client }) =>
       readUserPage(apiPath`api/users/${userId}/team`, pageParam, signal, client),
     initialPageParam: INITIAL_PAGE_PARAM,

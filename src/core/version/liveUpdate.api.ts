@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { Duration } from '../config/duration';
 import { getAppInfo } from '../platform/app';
 import { liveUpdate, type LatestBundle } from '../platform/liveUpdate';
+import { liveUpdateKeys } from '../core.keys';
 
 /** The installed app's version and the bundle it runs on. */
 export interface CurrentVersion {
@@ -10,7 +11,7 @@ export interface CurrentVersion {
 }
 
 export const liveUpdateVersionQueryOptions = queryOptions({
-  queryKey: ['live-update', 'version'] as const,
+  queryKey: liveUpdateKeys.version(),
   queryFn: async (): Promise<CurrentVersion> => {
     const [info, bundle] = await Promise.all([getAppInfo(), liveUpdate.currentBundle()]);
     return { native: info?.version ?? '', bundle };
@@ -19,20 +20,20 @@ export const liveUpdateVersionQueryOptions = queryOptions({
 });
 
 export const liveUpdateDeviceIdQueryOptions = queryOptions({
-  queryKey: ['live-update', 'deviceId'] as const,
+  queryKey: liveUpdateKeys.deviceId(),
   queryFn: () => liveUpdate.deviceId(),
   staleTime: Duration.FOREVER,
 });
 
 export const liveUpdateChannelQueryOptions = queryOptions({
-  queryKey: ['live-update', 'channel'] as const,
+  queryKey: liveUpdateKeys.channel(),
   queryFn: () => liveUpdate.channel(),
   staleTime: Duration.FOREVER,
 });
 
 /** The newest bundle offered to this device; nothing when it cannot be asked for. */
 export const latestBundleQueryOptions = queryOptions({
-  queryKey: ['live-update', 'latestBundle'] as const,
+  queryKey: liveUpdateKeys.latestBundle(),
   queryFn: async (): Promise<LatestBundle | null> => {
     try {
       return await liveUpdate.latest();

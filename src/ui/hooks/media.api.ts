@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { Duration } from '../../core/config/duration';
 import { apiClient } from '../../core/http/apiClient';
 import { apiPath } from '../../core/http/apiPath';
+import { mediaKeys } from '../ui.keys';
 
 /** A stored media record: the picture's signed address. */
 export interface Media {
@@ -14,7 +15,7 @@ export type MediaId = string | number;
 
 export function mediaQueryOptions(id: MediaId) {
   return queryOptions({
-    queryKey: ['media', String(id)],
+    queryKey: mediaKeys.media(String(id)),
     queryFn: ({ signal }) =>
       apiClient.get(apiPath`api/storage/media/${id}`, { signal }).json<Media>(),
     staleTime: Duration.ONE_HOUR,

@@ -5,6 +5,7 @@ import { apiClient } from '../../core/http/apiClient';
 import { ModuleId } from '../../core/modules/moduleIds';
 import { useIsModuleEnabled } from '../../core/modules/useIsModuleEnabled';
 import type { MenuItem } from './menu.types';
+import { integrationKeys } from '../ui.keys';
 
 /** GET "api/workelo/magic-link". The link signs the user in: it is never logged. */
 export interface MagicLinkResponse {
@@ -12,7 +13,7 @@ export interface MagicLinkResponse {
 }
 
 export const magicLinkQueryOptions = queryOptions({
-  queryKey: ['workelo', 'magic-link'] as const,
+  queryKey: integrationKeys.magicLink(),
   queryFn: ({ signal }) =>
     apiClient.get('api/workelo/magic-link', { signal }).json<MagicLinkResponse>(),
   staleTime: Duration.ONE_HOUR,

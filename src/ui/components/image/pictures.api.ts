@@ -7,6 +7,7 @@ import {
   type DisposableObjectUrl,
 } from '../../../core/query/disposeOnEvict';
 import { isHandledHttpError } from '../../../core/query/queryClient';
+import { imageKeys } from '../../ui.keys';
 
 export type PictureResolution = 'small' | 'medium';
 
@@ -34,7 +35,7 @@ async function fetchPicture(
 /** A user's profile picture; `userId` is the user's `mavrinUuid`. */
 export function userPictureQueryOptions(userId: string | number, resolution: PictureResolution) {
   return queryOptions({
-    queryKey: ['images', 'profile-picture', String(userId), resolution],
+    queryKey: imageKeys.profilePicture(String(userId), resolution),
     queryFn: ({ signal }) =>
       fetchPicture(apiPath`api/users/${userId}/profile-picture`, resolution, signal),
     staleTime: Duration.TEN_MIN,
@@ -44,7 +45,7 @@ export function userPictureQueryOptions(userId: string | number, resolution: Pic
 /** A site's picture, by its media id. */
 export function sitePictureQueryOptions(mediaId: string | number, resolution: PictureResolution) {
   return queryOptions({
-    queryKey: ['images', 'site', String(mediaId), resolution],
+    queryKey: imageKeys.site(String(mediaId), resolution),
     queryFn: ({ signal }) => fetchPicture(apiPath`api/media/${mediaId}`, resolution, signal),
     staleTime: Duration.FIFTEEN_MIN,
   });

@@ -12,6 +12,7 @@ import {
   type SearchParamValue,
 } from '../core/list/list.utils';
 import type { Link, LinksParams } from './links.types';
+import { linkKeys } from './links.keys';
 
 const LINKS_PATH = 'api/link-library/links';
 
@@ -25,7 +26,7 @@ function cleaned(params: LinksParams) {
 export function linkQueryOptions(locale: string, id: string | number | undefined) {
   const linkId = id === undefined ? '' : String(id);
   return queryOptions({
-    queryKey: ['links', locale, linkId] as const,
+    queryKey: linkKeys.link(locale, linkId),
     queryFn: ({ signal }) =>
       apiClient.get(apiPath`api/link-library/links/${linkId}`, { signal }).json<Link>(),
     enabled: linkId !== '',
@@ -59,7 +60,7 @@ async function readLinkPage(
 export function linksInfiniteQueryOptions(locale: string, params: LinksParams) {
   const search = cleaned(params);
   return infiniteQueryOptions({
-    queryKey: ['links', 'infinite', locale, search] as const,
+    queryKey: linkKeys.infinite(locale, search),
     queryFn: async ({ pageParam, signal, client }) => {
       const page = await readLinkPage({ ...search, p: pageParam }, signal);
       return hydrateLinks(page, locale, client);
@@ -77,7 +78,7 @@ export function linksInfiniteQueryOptions(locale: string, params: LinksParams) {
 export function linkNavigationQueryOptions(locale: string, params: LinksParams) {
   const search = cleaned(params);
   return queryOptions({
-    queryKey: ['links', 'navigation', locale, search] as const,
+    queryKey: linkKeys.navigation(locale, search),
     queryFn: ({ signal, client }) =>
       fetchAllPages<Link>(
         async ({ p, limit }) => {

@@ -13,6 +13,7 @@ import { getNextPageParam, hydrateList, INITIAL_PAGE_PARAM } from '../core/list/
 import { isHandledHttpError } from '../core/query/queryClient';
 import { newsDetailQueryOptions } from './news.api';
 import type { NewsItem } from './news.types';
+import { bookmarkKeys } from './news.keys';
 
 export type BookmarksPage = ListResponse<NewsItem>;
 export type BookmarksData = InfiniteData<BookmarksPage, string>;
@@ -21,7 +22,7 @@ export type BookmarksData = InfiniteData<BookmarksPage, string>;
 export function bookmarkCheckQueryOptions(userId: string, newsItemId: string | number) {
   const id = String(newsItemId);
   return queryOptions({
-    queryKey: ['bookmarks', 'check', userId, id] as const,
+    queryKey: bookmarkKeys.check(userId, id),
     queryFn: async ({ signal }): Promise<boolean> => {
       try {
         await apiClient.head(apiPath`api/users/${userId}/news/bookmarks/${id}`, { signal });
@@ -35,10 +36,6 @@ export function bookmarkCheckQueryOptions(userId: string, newsItemId: string | n
   });
 }
 
-export function bookmarksListKey(userId: string) {
-  return ['bookmarks', userId] as const;
-}
-
 /**
  * The user's bookmarked articles, page by page, as article records in the list's order. The key
  * holds no locale: a list read in one language stays cached after a change of language.
@@ -46,7 +43,7 @@ export function bookmarksListKey(userId: string) {
 export function bookmarksInfiniteQueryOptions(locale: string, userId: string) {
   // eslint-disable-next-line @tanstack/query/exhaustive-deps -- the list outlives a language change
   return infiniteQueryOptions({
-    queryKey: bookmarksListKey(userId),
+    queryKey: bookmarkKeys.list(userId),
     queryFn: async ({ pageParam, signal, client }): Promise<BookmarksPage> => {
       const list = await apiClient
         .get(apiPath`api/users/${userId}/news/bookmarks`, {
@@ -86,7 +83,7 @@ export async function cancelBookmarkReads(
   newsItemId: string | number,
 ): Promise<void> {
   await Promise.all([
-    client.cancelQueries({ queryKey: bookmarksListKey(userId), exact: true }),
+    client.cancelQueries({ queryKey: bookmarkKeys.list(userId), exact: true }),
     client.cancelQueries({
       queryKey: bookmarkCheckQueryOptions(userId, newsItemId).queryKey,
       exact: true,
@@ -121,7 +118,7 @@ export function createBookmarkMutationOptions(client: QueryClient, userId: strin
     },
     onSettled: (_data, _error, { newsItemId }) =>
       Promise.all([
-        client.invalidateQueries({ queryKey: bookmarksListKey(userId), exact: true }),
+        client.invalidateQueries({ queryKey: bookmarkKeys.list(userId), exact: true }),
         client.invalidateQueries({ queryKey: checkKey(userId, newsItemId), exact: true }),
       ]),
   });
@@ -139,13 +136,13 @@ export function deleteBookmarkMutationOptions(client: QueryClient, userId: strin
     },
     onMutate: async ({ newsItemId }): Promise<{ list: BookmarksData | undefined }> => {
       await cancelBookmarkReads(client, userId, newsItemId);
-      const list = client.getQueryData<BookmarksData>(bookmarksListKey(userId));
-      if (list) client.setQueryData(bookmarksListKey(userId), withoutBookmark(list, newsItemId));
+      const list = client.getQueryData<BookmarksData>(bookmarkKeys.list(userId));
+      if (list) client.setQueryData(bookmarkKeys.list(userId), withoutBookmark(list, newsItemId));
       client.setQueryData(checkKey(userId, newsItemId), false);
       return { list };
     },
     onError: (_error, { newsItemId }, kept) => {
-      if (kept?.list) client.setQueryData(bookmarksListKey(userId), kept.list);
+      if (kept?.list) client.setQueryData(bookmarkKeys.list(userId), kept.list);
       client.setQueryData(checkKey(userId, newsItemId), true);
     },
   });

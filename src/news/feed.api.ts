@@ -22,6 +22,7 @@ import type {
   NewsInfinitePage,
   NewsItem,
 } from './news.types';
+import { newsKeys } from './news.keys';
 
 /** The feed token record; feed queries without one give empty results. */
 export type FeedTokenRecord = FeedToken | null | undefined;
@@ -42,7 +43,7 @@ export async function readFeedPage(token: FeedToken, request: FeedPageRequest): 
 /** An activity by id with the user's own reactions and the counts; null without a token. */
 export function newsActivityQueryOptions(activityId: string, token: FeedTokenRecord) {
   return queryOptions({
-    queryKey: ['news', 'activity', activityId, token] as const,
+    queryKey: newsKeys.activity(activityId, token),
     queryFn: async (): Promise<FeedActivity | null> => {
       const client = token ? getFeedClient(token.token) : null;
       if (!client) return null;
@@ -111,7 +112,7 @@ async function readRanked(
 /** The emergency messages of the user's language. */
 export function emergenciesQueryOptions(locale: string, token: FeedTokenRecord) {
   return queryOptions({
-    queryKey: ['news', 'emergencies', locale, token] as const,
+    queryKey: newsKeys.emergencies(locale, token),
     queryFn: ({ client }) => readRanked(client, token, locale, 'priority', isEmergencyActivity),
     staleTime: Duration.FOREVER,
     enabled: Boolean(token),
@@ -124,7 +125,7 @@ export function emergenciesQueryOptions(locale: string, token: FeedTokenRecord) 
  */
 export function featuredNewsQueryOptions(flag: boolean, locale: string, token: FeedTokenRecord) {
   return queryOptions({
-    queryKey: ['news', 'featured', locale, flag, token] as const,
+    queryKey: newsKeys.featured(locale, flag, token),
     queryFn: ({ client }) => readRanked(client, token, locale, 'featured', isFeaturedActivity),
     staleTime: Duration.FOREVER,
     enabled: Boolean(token),
@@ -134,7 +135,7 @@ export function featuredNewsQueryOptions(flag: boolean, locale: string, token: F
 /** The feed itself (articles and surveys, without featured items and emergencies), page by page. */
 export function newsInfiniteQueryOptions(locale: string, token: FeedTokenRecord) {
   return infiniteQueryOptions({
-    queryKey: ['news', 'infinite', locale, token] as const,
+    queryKey: newsKeys.infinite(locale, token),
     queryFn: async ({ pageParam, client }): Promise<NewsInfinitePage> => {
       if (!token) return { results: [], next: undefined };
       const page = await readFeedPage(token, { limit: FEED_PAGE_LIMIT, id_lt: pageParam });
@@ -162,7 +163,7 @@ export function newsListQueryOptions(
 ) {
   const cleaned = cleanSearchParams({ ...params });
   return queryOptions({
-    queryKey: ['news', locale, token, cleaned] as const,
+    queryKey: newsKeys.list(locale, token, cleaned),
     queryFn: async ({ client }): Promise<NewsItem[]> => {
       if (!token) return [];
       const request: FeedPageRequest = { limit: Number(cleaned.limit ?? FEED_PAGE_LIMIT) };

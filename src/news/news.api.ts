@@ -12,12 +12,13 @@ import {
 } from '../core/list/list.utils';
 import { NEWS_SEARCH_LIMIT, NEWS_SEARCH_MODEL } from './news.constants';
 import type { NewsItem, NewsSearchItem, SearchHit } from './news.types';
+import { newsKeys } from './news.keys';
 
 /** An article in the user's language. */
 export function newsDetailQueryOptions(locale: string, newsItemId: string | number) {
   const id = String(newsItemId);
   return queryOptions({
-    queryKey: ['news', 'detail', id, locale] as const,
+    queryKey: newsKeys.detail(id, locale),
     queryFn: ({ signal }) =>
       apiClient.get(apiPath`api/news/items/${id}`, { signal }).json<NewsItem>(),
     staleTime: Duration.FIFTEEN_MIN,
@@ -29,7 +30,7 @@ export function newsDetailQueryOptions(locale: string, newsItemId: string | numb
 export function newsPreviewQueryOptions(locale: string, newsItemId: string | number) {
   const id = String(newsItemId);
   return queryOptions({
-    queryKey: ['news', 'detail', 'preview', id, locale] as const,
+    queryKey: newsKeys.preview(id, locale),
     queryFn: ({ signal }) =>
       apiClient.get(apiPath`api/news/items/${id}/preview`, { signal }).json<NewsItem>(),
     staleTime: Duration.FIFTEEN_MIN,
@@ -60,7 +61,7 @@ export function newsSearchInfiniteQueryOptions(locale: string, params: NewsSearc
   // The key holds the search and not the language.
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
   return infiniteQueryOptions({
-    queryKey: ['news', 'infinite', 'search', cleaned] as const,
+    queryKey: newsKeys.search(cleaned),
     queryFn: async ({ pageParam, signal, client }): Promise<NewsSearchPage> => {
       const searchParams = cleanSearchParams({
         ...cleaned,

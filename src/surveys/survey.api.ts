@@ -10,12 +10,13 @@ import type {
   SurveySubmission,
   SurveySubmissions,
 } from './survey.types';
+import { surveyKeys } from './survey.keys';
 
 /** A survey in the user's language. */
 export function surveyQueryOptions(locale: string, surveyId: string | number) {
   const id = String(surveyId);
   return queryOptions({
-    queryKey: ['surveys', locale, id] as const,
+    queryKey: surveyKeys.survey(locale, id),
     queryFn: ({ signal }) =>
       apiClient.get(apiPath`api/forms/surveys/${id}`, { signal }).json<Survey>(),
     staleTime: Duration.FIFTEEN_MIN,
@@ -30,7 +31,7 @@ export function surveyAnswersQueryOptions(
 ) {
   const id = String(surveyId);
   return queryOptions({
-    queryKey: ['surveys', 'answers', locale, userId, id] as const,
+    queryKey: surveyKeys.answers(locale, userId, id),
     queryFn: async ({ signal }): Promise<SurveySubmission | null> => {
       try {
         return await apiClient
@@ -50,7 +51,7 @@ export function surveyAnswersQueryOptions(
 export function surveyAllAnswersQueryOptions(locale: string, surveyId: string | number) {
   const id = String(surveyId);
   return queryOptions({
-    queryKey: ['surveys', 'all-answers', locale, id] as const,
+    queryKey: surveyKeys.allAnswers(locale, id),
     queryFn: ({ signal }) =>
       apiClient.get(apiPath`api/forms/surveys/${id}/submits`, { signal }).json<SurveySubmissions>(),
     staleTime: Duration.MINUTE,
@@ -61,7 +62,7 @@ export function surveyAllAnswersQueryOptions(locale: string, surveyId: string | 
 export function formQueryOptions(locale: string, formId: string | number) {
   const id = String(formId);
   return queryOptions({
-    queryKey: ['forms', locale, id] as const,
+    queryKey: surveyKeys.form(locale, id),
     queryFn: ({ signal }) => apiClient.get(apiPath`api/forms/${id}`, { signal }).json<Survey>(),
     staleTime: Duration.FIFTEEN_MIN,
   });
@@ -78,10 +79,8 @@ export function invalidateSurveySubmissions(
 ): Promise<void> {
   const id = String(surveyId);
   return client.invalidateQueries({
-    predicate: ({ queryKey: key }) =>
-      key[0] === 'surveys' &&
-      ((key[1] === 'answers' && key[3] === userId && key[4] === id) ||
-        (key[1] === 'all-answers' && key[3] === id)),
+    queryKey: surveyKeys.all,
+    predicate: ({ queryKey }) => surveyKeys.isSubmissionOf(queryKey, userId, id),
   });
 }
 

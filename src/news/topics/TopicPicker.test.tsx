@@ -4,7 +4,8 @@ import { http, HttpResponse, delay } from 'msw';
 import { createApiServer, setTestApiHost, TEST_API } from '../../core/http/apiClient.testing';
 import { createTestQueryClient, renderWithUi } from '../../ui/components/ui.testing';
 import { useSnackbar } from '../../ui/snackbar/useSnackbar';
-import { subscribedTopicIdsKey, userNewsTopicsQueryOptions } from './topics.api';
+import { topicKeys } from '../news.keys';
+import { userNewsTopicsQueryOptions } from './topics.api';
 import type { NewsTopic } from './topics.types';
 import { TopicPicker } from './TopicPicker';
 
@@ -58,7 +59,7 @@ function backend(status = 204, wait: number | 'infinite' = 0) {
 function renderPicker(subscribed: string[] | undefined, topics: NewsTopic[] | undefined = TOPICS) {
   const client = createTestQueryClient();
   if (topics) client.setQueryData(userNewsTopicsQueryOptions('u-1', 'en-US').queryKey, topics);
-  if (subscribed) client.setQueryData(subscribedTopicIdsKey('u-1'), subscribed);
+  if (subscribed) client.setQueryData(topicKeys.subscribedIds('u-1'), subscribed);
   renderWithUi(<TopicPicker />, { client });
   return client;
 }
@@ -165,7 +166,7 @@ describe('TopicPicker', () => {
     await waitFor(() => expect(client.isMutating()).toBe(0));
     expect(calls.sort()).toEqual(requests);
     // The subscriptions are read again after every change.
-    await waitFor(() => expect(client.getQueryData(subscribedTopicIdsKey('u-1'))).toEqual([]));
+    await waitFor(() => expect(client.getQueryData(topicKeys.subscribedIds('u-1'))).toEqual([]));
   });
 
   it('restores the chip and shows the error message when a change fails', async () => {

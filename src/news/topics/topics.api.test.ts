@@ -3,18 +3,18 @@ import { http, HttpResponse } from 'msw';
 import { createApiServer, setTestApiHost, TEST_API } from '../../core/http/apiClient.testing';
 import {
   subscribeTopicsMutationOptions,
-  subscribedTopicIdsKey,
   subscribedTopicIdsQueryOptions,
   unsubscribeTopicsMutationOptions,
   userNewsTopicsQueryOptions,
 } from './topics.api';
+import { topicKeys } from '../news.keys';
 
 vi.mock('../../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
 
 const server = createApiServer();
 const USER = 'u-1';
 const subscriptions = `${TEST_API}/api/users/${USER}/news/topic-subscriptions`;
-const key = subscribedTopicIdsKey(USER);
+const key = topicKeys.subscribedIds(USER);
 
 let client: QueryClient;
 beforeEach(() => {

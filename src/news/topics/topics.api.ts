@@ -5,6 +5,7 @@ import { apiPath } from '../../core/http/apiPath';
 import type { ListResponse, ResourceRef } from '../../core/list/list.types';
 import { fetchAllPages, getIdFromHref, hydrateList } from '../../core/list/list.utils';
 import type { NewsTopic, TopicIdsInput } from './topics.types';
+import { topicKeys } from '../news.keys';
 
 interface TopicRecord extends Omit<NewsTopic, 'id'> {
   id: string | number;
@@ -14,7 +15,7 @@ interface TopicRecord extends Omit<NewsTopic, 'id'> {
 export function topicQueryOptions(id: string | number | undefined, locale: string) {
   const topicId = id === undefined ? '' : String(id);
   return queryOptions({
-    queryKey: ['topics', 'detail', topicId, locale] as const,
+    queryKey: topicKeys.detail(topicId, locale),
     queryFn: async ({ signal }): Promise<NewsTopic> => {
       const topic = await apiClient
         .get(apiPath`api/news/topics/${topicId}`, { signal })
@@ -31,14 +32,10 @@ export function topicQueryOptions(id: string | number | undefined, locale: strin
   });
 }
 
-export function subscribedTopicIdsKey(userId: string) {
-  return ['topics', 'user', userId] as const;
-}
-
 /** The ids (as text) of the topics the user is subscribed to, from every page. */
 export function subscribedTopicIdsQueryOptions(userId: string) {
   return queryOptions({
-    queryKey: subscribedTopicIdsKey(userId),
+    queryKey: topicKeys.subscribedIds(userId),
     queryFn: async ({ signal }): Promise<string[]> => {
       const references = await fetchAllPages<ResourceRef>(
         ({ p, limit }) =>
@@ -63,7 +60,7 @@ export function subscribedTopicIdsQueryOptions(userId: string) {
  */
 export function userNewsTopicsQueryOptions(userId: string, locale: string) {
   return queryOptions({
-    queryKey: ['topics', 'news', userId, locale] as const,
+    queryKey: topicKeys.userNews(userId, locale),
     queryFn: async ({ signal, client }): Promise<NewsTopic[]> => {
       const references = await fetchAllPages<ResourceRef>(
         ({ p, limit }) =>
@@ -97,7 +94,7 @@ function subscriptionChangeOptions(
   send: (topicId: string) => Promise<unknown>,
   change: (ids: string[], topicIds: string[]) => string[],
 ) {
-  const key = subscribedTopicIdsKey(userId);
+  const key = topicKeys.subscribedIds(userId);
   return mutationOptions({
     mutationFn: async ({ topicIds }: TopicIdsInput) => {
       await Promise.all(topicIds.map((id) => send(String(id))));

@@ -1,0 +1,13 @@
+import type { cleanSearchParams } from '../core/list/list.utils';
+
+type CleanedParams = ReturnType<typeof cleanSearchParams>;
+
+/** The keys of the link library; all begin with "links". */
+export const linkKeys = {
+  all: ['links'] as const,
+  link: (locale: string, id: string) => ['links', locale, id] as const,
+  infinite: (locale: string, params: CleanedParams) =>
+    ['links', 'infinite', locale, params] as const,
+  navigation: (locale: string, params: CleanedParams) =>
+    ['links', 'navigation', locale, params] as const,
+};

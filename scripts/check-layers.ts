@@ -19,11 +19,10 @@ const IMPORT_PATTERNS = [
   /^\s*import\s*['"]([^'"]+)['"]/gm,
 ];
 
-/** The folder a path inside src/ belongs to: "core", "ui", "app", an area, or "testing". */
+/** The folder a path inside src/ belongs to: "core", "ui", "app", "testing" or an area. */
 export function folderOf(relative: string): string {
   const parts = relative.split('/');
   if (parts.length === 1) return 'app'; // main.tsx, the entry
-  if (parts[0] === 'test') return 'testing';
   // Article page parts and other shared page parts sit one level down: components/@news-detail.
   if (parts[0] === 'components' && parts.length > 2) return `${parts[0]}/${parts[1]}`;
   return parts[0] ?? '';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { decodeJwt } from 'jose';
 import { describe, expect, it, vi } from 'vitest';
-import { runLocalTenant } from '../testing/localTenant.testing';
+import { runLocalTenant } from '../../src/testing/tenantServer.testing';
 import { testUsers } from '../fixtures/testUsers';
 import { appOrigin } from '../constants';
 import { verifyServiceToken } from './serviceTokens';

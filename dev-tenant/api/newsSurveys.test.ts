@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { runLocalTenant } from '../testing/localTenant.testing';
+import { runLocalTenant } from '../../src/testing/tenantServer.testing';
 import { testUsers } from '../fixtures/testUsers';
 import { FEED_ACTIVITIES } from '../fixtures/news/feed';
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { runLocalTenant } from '../testing/localTenant.testing';
+import { runLocalTenant } from '../../src/testing/tenantServer.testing';
 import { appOrigin } from '../constants';
 import { testUsers } from '../fixtures/testUsers';
 import { taskIdOf } from '../fixtures/tasks';

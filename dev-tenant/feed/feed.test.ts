@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { connect, type StreamClient } from 'getstream';
-import { runLocalTenant } from '../testing/localTenant.testing';
+import { runLocalTenant } from '../../src/testing/tenantServer.testing';
 import { signServiceToken } from '../api/serviceTokens';
 import { tenantConfig } from '../config';
 import { FEED_ACTIVITIES, feedUserIdOf } from '../fixtures/news/feed';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { runLocalTenant } from '../testing/localTenant.testing';
+import { runLocalTenant } from '../../src/testing/tenantServer.testing';
 import { testUsers } from '../fixtures/testUsers';
 import { newsMediaFixtures } from '../fixtures/news/articles';
 import { BROKEN_PICTURE_ID, SITE_PICTURES } from './media.fixtures';

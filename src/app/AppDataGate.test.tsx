@@ -13,7 +13,7 @@ import { useChatClient } from '../core/chat/useChatClient';
 import { tenantConfigQueryOptions } from '../core/config/config.api';
 import type { TenantConfig } from '../core/config/config.types';
 import { reportError, setReportUser } from '../core/errors/errorReporting';
-import { createApiServer, TEST_API, TEST_API_HOST } from '../core/http/apiClient.testing';
+import { createApiServer, TEST_API, TEST_API_HOST } from '../testing/apiClient.testing';
 import { queryClient } from '../core/query/queryClient';
 import { useAppStore } from '../core/store/appStore';
 import { chatTokenQueryOptions } from '../core/tokens/tokens.api';
@@ -31,7 +31,7 @@ const mocks = vi.hoisted(() => ({
 }));
 
 vi.mock('@azure/msal-react', () => ({ useAccount: vi.fn() }));
-vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 vi.mock('../core/errors/errorReporting', () => ({
   reportError: vi.fn(() => 'event-id'),
   setReportUser: vi.fn(async () => undefined),

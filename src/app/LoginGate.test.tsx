@@ -29,7 +29,7 @@ import { getAppActions, useAppStore } from '../core/store/appStore';
 import { getAccessToken } from '../core/auth/getAccessToken';
 import { LoginGate } from './LoginGate';
 
-vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 
 const SCOPE = 'api://northwind-mavrin/access_as_user';
 const MISMATCH = new Error(

@@ -10,7 +10,7 @@ import {
   type LiveUpdateShellPlugin,
 } from '../core/platform/liveUpdate';
 import { setPlatformForTests, type PlatformName } from '../core/platform/platform';
-import { renderWithUi } from '../ui/components/ui.testing';
+import { renderWithUi } from '../testing/ui.testing';
 import { isBelowMinimum, MinimumVersionGate } from './MinimumVersionGate';
 
 const STORES = {

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { createApiServer, setTestApiHost, TEST_API } from '../core/http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../testing/apiClient.testing';
 import {
   linkNavigationQueryOptions,
   linkQueryOptions,
@@ -8,7 +8,7 @@ import {
   NAVIGATION_FETCH_ERROR,
 } from './links.api';
 
-vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 vi.mock('../core/errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 
 const server = createApiServer();

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderWithUi } from '../ui/components/ui.testing';
+import { renderWithUi } from '../testing/ui.testing';
 import { ReactionIcon } from './ReactionIcon';
 import { ReactionSummary } from './ReactionSummary';
 

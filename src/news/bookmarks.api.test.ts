@@ -1,6 +1,6 @@
 import { MutationObserver, QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { createApiServer, setTestApiHost, TEST_API } from '../core/http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../testing/apiClient.testing';
 import {
   bookmarkCheckQueryOptions,
   createBookmarkMutationOptions,
@@ -9,7 +9,7 @@ import {
 } from './bookmarks.api';
 import type { NewsItem } from './news.types';
 
-vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 
 const server = createApiServer();
 const USER = 'u-1';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import './nodeStorage.testing';
+import '../testing/nodeStorage.testing';
 import {
   InfiniteQueryObserver,
   MutationObserver,
@@ -16,9 +16,9 @@ import {
   deleteBookmarkMutationOptions,
   type BookmarksData,
 } from './bookmarks.api';
-import { localAccessToken, startLocalTenant } from './localTenant.testing';
+import { localAccessToken, startLocalTenant } from '../testing/localTenant.testing';
 
-vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn() }));
+vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 
 const tenant = startLocalTenant();
 const userId = testUsers[0]!.mavrinUuid;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import './nodeStorage.testing';
+import '../testing/nodeStorage.testing';
 import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
 import { ARTICLES } from '../../dev-tenant/fixtures/news/articles';
 import { FEED_ACTIVITIES } from '../../dev-tenant/fixtures/news/feed';
@@ -16,12 +16,12 @@ import {
   newsInfiniteQueryOptions,
   newsListQueryOptions,
 } from './feed.api';
-import { localAccessToken, LOCAL_ORIGIN, startLocalTenant } from './localTenant.testing';
+import { localAccessToken, LOCAL_ORIGIN, startLocalTenant } from '../testing/localTenant.testing';
 import { newsDetailQueryOptions, newsPreviewQueryOptions } from './news.api';
 import type { FeedActivity, FeedItem, NewsItem } from './news.types';
 import { isSurveyItem } from './news.utils';
 
-vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn() }));
+vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 
 const tenant = startLocalTenant();
 const emma = testUsers[0]!;

@@ -1,4 +1,4 @@
-import { setTestApiHost } from '../core/http/apiClient.testing';
+import { setTestApiHost } from '../testing/apiClient.testing';
 import { tenantConfigQueryOptions } from '../core/config/config.api';
 import type { TenantConfig } from '../core/config/config.types';
 import { queryClient } from '../core/query/queryClient';

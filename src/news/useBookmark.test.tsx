@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { createApiServer, setTestApiHost, TEST_API } from '../core/http/apiClient.testing';
-import { createTestQueryClient, renderHookWithUi } from '../ui/components/ui.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../testing/apiClient.testing';
+import { createTestQueryClient, renderHookWithUi } from '../testing/ui.testing';
 import { hapticImpact } from '../ui/hooks/hapticImpact';
 import { useSnackbar } from '../ui/snackbar/useSnackbar';
 import { bookmarkCheckQueryOptions } from './bookmarks.api';
 import { useBookmark } from './useBookmark';
 
-vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 vi.mock('../core/users/useUser', () => ({ useUser: () => ({ userId: 'u-1' }) }));
 vi.mock('../ui/hooks/hapticImpact', () => ({ hapticImpact: vi.fn(async () => undefined) }));
 const snackbar = { success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() };

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { createApiServer, setTestApiHost, TEST_API } from '../core/http/apiClient.testing';
-import { renderHookWithUi } from '../ui/components/ui.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../testing/apiClient.testing';
+import { renderHookWithUi } from '../testing/ui.testing';
 import type { NewsItem } from './news.types';
 import { useNewsItemImage } from './useNewsItemImage';
 
-vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 
 const server = createApiServer();
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { useAppStore } from '../core/store/appStore';
-import { renderWithUi, setViewportWidth } from '../ui/components/ui.testing';
+import { renderWithUi, setViewportWidth } from '../testing/ui.testing';
 import { SearchBar } from './SearchBar';
 
 function Where() {

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import '../news/nodeStorage.testing';
+import '../testing/nodeStorage.testing';
 import { MutationObserver, QueryClient, type MutationOptions } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { testUsers } from '../../dev-tenant/fixtures/testUsers';
 import { getAccessToken } from '../core/auth/getAccessToken';
 import { useAppStore } from '../core/store/appStore';
-import { localAccessToken, startLocalTenant } from '../news/localTenant.testing';
+import { localAccessToken, startLocalTenant } from '../testing/localTenant.testing';
 import {
   formQueryOptions,
   submitFormMutationOptions,
@@ -18,7 +18,7 @@ import {
 import type { FormValues, SurveySubmission } from './survey.types';
 import { answersToFormValues, emptyAnswerValues, formValuesToAnswers } from './survey.utils';
 
-vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn() }));
+vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 
 const tenant = startLocalTenant();
 const emma = testUsers[0]!;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { useOpenTasksToday } from './useOpenTasksToday';
-import { renderWithUi } from '../ui/components/ui.testing';
+import { renderWithUi } from '../testing/ui.testing';
 import { OpenTasksCard } from './OpenTasksCard';
 
 vi.mock('./useOpenTasksToday', () => ({ useOpenTasksToday: vi.fn() }));

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { createApiServer, setTestApiHost, TEST_API } from '../core/http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../testing/apiClient.testing';
 import { useAppStore } from '../core/store/appStore';
 import { TASKS_PAGE_SIZE, TASKS_SORT } from './tasks.constants';
 import {
@@ -12,7 +12,7 @@ import {
 } from './tasks.api';
 import type { Task } from './tasks.types';
 
-vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 vi.mock('../core/errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 
 const server = createApiServer();

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import '../news/nodeStorage.testing';
+import '../testing/nodeStorage.testing';
 import { QueryClient } from '@tanstack/react-query';
 import { testUsers } from '../../dev-tenant/fixtures/testUsers';
 import { getAccessToken } from '../core/auth/getAccessToken';
 import { apiClient } from '../core/http/apiClient';
 import { useAppStore } from '../core/store/appStore';
-import { localAccessToken, startLocalTenant } from '../news/localTenant.testing';
+import { localAccessToken, startLocalTenant } from '../testing/localTenant.testing';
 import { TASKS_PAGE_SIZE, TASKS_SORT } from './tasks.constants';
 import {
   taskCategoriesQueryOptions,
@@ -17,7 +17,7 @@ import {
 import { openTasksTodayParams } from './tasks.utils';
 
 // The app's own clients against the local tenant, started in this process.
-vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn() }));
+vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 
 const tenant = startLocalTenant();
 const [emma, lucas, noor] = testUsers as [

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import type { ListResponse } from '../core/list/list.types';
-import { createApiServer, setTestApiHost, TEST_API } from '../core/http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../testing/apiClient.testing';
 import {
   taskQueryOptions,
   tasksOverviewInfiniteQueryOptions,
@@ -13,7 +13,7 @@ import type { Task, TaskPage, TaskSearchPage } from './tasks.types';
 import { useCompleteTask } from './useCompleteTask';
 import { useTasks } from './useTasks';
 
-vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 vi.mock('../core/errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 vi.mock('../core/intl/useLocale', () => ({ useLocale: () => ({ locale: 'en-US' }) }));
 vi.mock('../core/users/useUser', () => ({

@@ -1,4 +1,4 @@
-import { renderHookWithUi } from '../ui/components/ui.testing';
+import { renderHookWithUi } from '../testing/ui.testing';
 import { DateFormat } from '../ui/date/dateFormat';
 import { formatDate } from '../ui/date/formatDate';
 import { TaskPublicationStatus, TaskStatus, type Task } from './tasks.types';

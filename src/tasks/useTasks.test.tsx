@@ -2,14 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { createApiServer, setTestApiHost, TEST_API } from '../core/http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../testing/apiClient.testing';
 import { useOpenTasksToday } from './useOpenTasksToday';
 import { useTask } from './useTask';
 import { useTaskCategories } from './useTaskCategories';
 import { useTasks } from './useTasks';
 import { useTaskSearch } from './useTaskSearch';
 
-vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 vi.mock('../core/errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 vi.mock('../core/intl/useLocale', () => ({ useLocale: () => ({ locale: 'en-US' }) }));
 const user = vi.hoisted(() => ({ userId: 'user-1', isLoading: false }));

@@ -2,12 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { createApiServer, setTestApiHost, TEST_API } from '../../core/http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
 import type { Link } from '../../links/links.types';
 import type { MenuItem } from '../../ui/navigation/menu.types';
 import { useMenuItems } from './useMenuItems';
 
-vi.mock('../../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../../core/auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../../core/errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 vi.mock('../../core/intl/useLocale', () => ({ useLocale: () => ({ locale: 'en-US' }) }));
 const access = vi.hoisted(() => {

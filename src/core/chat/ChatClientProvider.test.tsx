@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { tenantConfigQueryOptions } from '../config/config.api';
 import type { TenantConfig } from '../config/config.types';
-import { createApiServer, setTestApiHost, TEST_API } from '../http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
 import { setPlatformForTests, type PlatformName } from '../platform/platform';
 import { enabledModulesQueryOptions, meQueryOptions, userQueryOptions } from '../users/users.api';
 import { ChatClientProvider } from './ChatClientProvider';
@@ -24,7 +24,7 @@ const mocks = vi.hoisted(() => ({
 }));
 
 vi.mock('@azure/msal-react', () => ({ useAccount: vi.fn() }));
-vi.mock('../auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 vi.mock('stream-chat', () => ({
   StreamChat: class {

@@ -5,7 +5,7 @@ import { tenantConfigQueryOptions } from '../config/config.api';
 import { queryClient } from '../query/queryClient';
 import { useAppStore } from '../store/appStore';
 import { apiClient } from './apiClient';
-import { createApiServer, setTestApiHost, TEST_API } from './apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
 
 vi.mock('../auth/getAccessToken', () => ({ getAccessToken: vi.fn() }));
 vi.mock('../errors/errorReporting', () => ({ setReportTag: vi.fn() }));

@@ -4,10 +4,10 @@ import { QueryObserver } from '@tanstack/react-query';
 import { delay, http, HttpResponse } from 'msw';
 import { queryClient } from '../query/queryClient';
 import { apiClient } from './apiClient';
-import { createApiServer, setTestApiHost, TEST_API } from './apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
 import { HTTPError, TimeoutError } from './HTTPError';
 
-vi.mock('../auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 
 const server = createApiServer();

@@ -1,14 +1,14 @@
 import { focusManager, QueryClient, QueryObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { Duration } from '../config/duration';
-import { createApiServer, setTestApiHost, TEST_API } from '../http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
 import {
   chatTokenQueryOptions,
   feedTokenQueryOptions,
   measurementsTokenQueryOptions,
 } from './tokens.api';
 
-vi.mock('../auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 
 const server = createApiServer();

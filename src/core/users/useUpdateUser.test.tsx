@@ -2,11 +2,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { createApiServer, setTestApiHost, TEST_API } from '../http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
 import { useUpdateUser } from './useUpdateUser';
 import type { User } from './users.types';
 
-vi.mock('../auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 
 const server = createApiServer();

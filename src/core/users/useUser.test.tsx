@@ -4,11 +4,11 @@ import { useAccount } from '@azure/msal-react';
 import type { AccountInfo } from '@azure/msal-browser';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { createApiServer, setTestApiHost, TEST_API } from '../http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
 import { useUser } from './useUser';
 
 vi.mock('@azure/msal-react', () => ({ useAccount: vi.fn() }));
-vi.mock('../auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 
 const server = createApiServer();

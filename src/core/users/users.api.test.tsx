@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Duration } from '../config/duration';
-import { createApiServer, setTestApiHost, TEST_API } from '../http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
 import {
   colleaguesInfiniteQueryOptions,
   enabledModulesQueryOptions,
@@ -19,7 +19,7 @@ import {
   useUserById,
 } from './users.api';
 
-vi.mock('../auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 
 const server = createApiServer();

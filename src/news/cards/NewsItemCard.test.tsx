@@ -5,11 +5,7 @@ import { useFeatureFlag } from '../../core/config/featureFlags';
 import { useIsModuleEnabled } from '../../core/modules/useIsModuleEnabled';
 import { useImpression } from '../../core/telemetry/useImpression';
 import type { Survey } from '../../surveys/survey.types';
-import {
-  createTestQueryClient,
-  renderWithUi,
-  setViewportWidth,
-} from '../../ui/components/ui.testing';
+import { createTestQueryClient, renderWithUi, setViewportWidth } from '../../testing/ui.testing';
 import type { FeedActivity, FeedItem, NewsItem } from '../news.types';
 import { userNewsTopicsQueryOptions } from '../topics/topics.api';
 import { useBookmark } from '../useBookmark';

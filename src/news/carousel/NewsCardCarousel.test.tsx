@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useImpression } from '../../core/telemetry/useImpression';
-import { renderWithUi, setViewportWidth } from '../../ui/components/ui.testing';
+import { renderWithUi, setViewportWidth } from '../../testing/ui.testing';
 import type { NewsItem } from '../news.types';
 import { NewsCardCarousel } from './NewsCardCarousel';
 

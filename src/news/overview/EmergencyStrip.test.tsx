@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { useImpression } from '../../core/telemetry/useImpression';
-import { renderWithUi, setViewportWidth } from '../../ui/components/ui.testing';
+import { renderWithUi, setViewportWidth } from '../../testing/ui.testing';
 import type { NewsItem } from '../news.types';
 import { EmergencyStrip } from './EmergencyStrip';
 import { useDeleteEmergency } from './useDeleteEmergency';

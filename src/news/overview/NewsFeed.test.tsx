@@ -6,7 +6,7 @@ import { useConfig } from '../../core/config/config.api';
 import { useTrackEvent } from '../../core/telemetry/useTrackEvent';
 import { useIsModuleEnabled } from '../../core/modules/useIsModuleEnabled';
 import type { Survey } from '../../surveys/survey.types';
-import { renderWithUi, setViewportWidth } from '../../ui/components/ui.testing';
+import { renderWithUi, setViewportWidth } from '../../testing/ui.testing';
 import type { FeedItem, NewsItem } from '../news.types';
 import type { NewsTopic } from '../topics/topics.types';
 import { useSubscribedTopicIds } from '../topics/useSubscribedTopicIds';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import type { User } from '../../core/users/users.types';
-import { renderWithUi } from '../../ui/components/ui.testing';
+import { renderWithUi } from '../../testing/ui.testing';
 import { dayPartOf, NewsGreeting } from './NewsGreeting';
 
 const at = (hour: number, minute = 0) => new Date(2026, 4, 12, hour, minute);

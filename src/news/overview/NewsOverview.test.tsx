@@ -3,11 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { useIsModuleEnabled } from '../../core/modules/useIsModuleEnabled';
 import { useUser } from '../../core/users/useUser';
-import {
-  createTestQueryClient,
-  renderWithUi,
-  setViewportWidth,
-} from '../../ui/components/ui.testing';
+import { createTestQueryClient, renderWithUi, setViewportWidth } from '../../testing/ui.testing';
 import { useUserNewsTopics } from '../topics/useUserNewsTopics';
 import { useEmergencies } from '../useEmergencies';
 import { useFeaturedNews } from '../useFeaturedNews';

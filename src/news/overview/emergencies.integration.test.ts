@@ -1,15 +1,19 @@
 // @vitest-environment node
-import '../nodeStorage.testing';
+import '../../testing/nodeStorage.testing';
 import { QueryClient } from '@tanstack/react-query';
 import { testUsers } from '../../../dev-tenant/fixtures/testUsers';
 import { getAccessToken } from '../../core/auth/getAccessToken';
 import { reportError } from '../../core/errors/errorReporting';
 import { feedTokenQueryOptions } from '../../core/tokens/tokens.api';
 import { emergenciesQueryOptions } from '../feed.api';
-import { localAccessToken, LOCAL_ORIGIN, startLocalTenant } from '../localTenant.testing';
+import {
+  localAccessToken,
+  LOCAL_ORIGIN,
+  startLocalTenant,
+} from '../../testing/localTenant.testing';
 import { removeEmergencyActivity } from './emergencies.api';
 
-vi.mock('../../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn() }));
+vi.mock('../../core/auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../../core/errors/errorReporting', () => ({ reportError: vi.fn() }));
 
 const tenant = startLocalTenant();

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@tanstack/react-query';
-import { createTestQueryClient, renderHookWithUi } from '../../ui/components/ui.testing';
+import { createTestQueryClient, renderHookWithUi } from '../../testing/ui.testing';
 import { emergenciesQueryOptions } from '../feed.api';
 import type { NewsItem } from '../news.types';
 import { removeEmergencyActivity } from './emergencies.api';

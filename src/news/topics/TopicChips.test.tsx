@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createTestQueryClient, renderWithUi } from '../../ui/components/ui.testing';
+import { createTestQueryClient, renderWithUi } from '../../testing/ui.testing';
 import { userNewsTopicsQueryOptions } from './topics.api';
 import type { NewsTopic } from './topics.types';
 import { TopicChips } from './TopicChips';

@@ -1,15 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, delay } from 'msw';
-import { createApiServer, setTestApiHost, TEST_API } from '../../core/http/apiClient.testing';
-import { createTestQueryClient, renderWithUi } from '../../ui/components/ui.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
+import { createTestQueryClient, renderWithUi } from '../../testing/ui.testing';
 import { useSnackbar } from '../../ui/snackbar/useSnackbar';
 import { topicKeys } from '../news.keys';
 import { userNewsTopicsQueryOptions } from './topics.api';
 import type { NewsTopic } from './topics.types';
 import { TopicPicker } from './TopicPicker';
 
-vi.mock('../../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../../core/auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../../core/users/useUser', () => ({ useUser: () => ({ userId: 'u-1' }) }));
 vi.mock('../../core/intl/useLocale', () => ({ useLocale: () => ({ locale: 'en-US' }) }));
 const snackbar = { success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() };

@@ -1,6 +1,6 @@
 import { MutationObserver, QueryClient, QueryObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { createApiServer, setTestApiHost, TEST_API } from '../../core/http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
 import {
   subscribeTopicsMutationOptions,
   subscribedTopicIdsQueryOptions,
@@ -9,7 +9,7 @@ import {
 } from './topics.api';
 import { topicKeys } from '../news.keys';
 
-vi.mock('../../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../../core/auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 
 const server = createApiServer();
 const USER = 'u-1';

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import '../nodeStorage.testing';
+import '../../testing/nodeStorage.testing';
 import { MutationObserver, QueryClient, type MutationOptions } from '@tanstack/react-query';
 import { testUsers } from '../../../dev-tenant/fixtures/testUsers';
 import { getAccessToken } from '../../core/auth/getAccessToken';
 import { useAppStore } from '../../core/store/appStore';
-import { localAccessToken, startLocalTenant } from '../localTenant.testing';
+import { localAccessToken, startLocalTenant } from '../../testing/localTenant.testing';
 import {
   subscribeTopicsMutationOptions,
   subscribedTopicIdsQueryOptions,
@@ -12,7 +12,7 @@ import {
   userNewsTopicsQueryOptions,
 } from './topics.api';
 
-vi.mock('../../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn() }));
+vi.mock('../../core/auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 
 const tenant = startLocalTenant();
 const [emma, lucas] = testUsers as [(typeof testUsers)[0], (typeof testUsers)[0]];

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { renderWithUi } from '../../ui/components/ui.testing';
+import { renderWithUi } from '../../testing/ui.testing';
 import { VideoPlayer } from './VideoPlayer';
 
 describe('the video player', () => {

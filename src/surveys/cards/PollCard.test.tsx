@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { createApiServer, setTestApiHost, TEST_API } from '../../core/http/apiClient.testing';
-import { setViewportWidth } from '../../ui/components/ui.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
+import { setViewportWidth } from '../../testing/ui.testing';
 import { hapticImpact } from '../../ui/hooks/hapticImpact';
 import { NotificationType } from '../../ui/snackbar/notificationType';
 import { renderWithApp } from '../engine/engine.testing';
@@ -10,7 +10,7 @@ import { fixtureSurvey } from '../engine/fixtureSurveys.testing';
 import type { Survey, SurveyAnswers } from '../survey.types';
 import { PollCard } from './PollCard';
 
-vi.mock('../../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../../core/auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../../core/users/useUser', () => ({ useUser: () => ({ userId: 'u-1' }) }));
 vi.mock('../../ui/hooks/hapticImpact', () => ({ hapticImpact: vi.fn(async () => undefined) }));
 

@@ -4,18 +4,18 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { Route, Routes, useLocation } from 'react-router';
 import { getCachedConfig, tenantConfigQueryOptions } from '../../core/config/config.api';
-import { createApiServer, setTestApiHost, TEST_API } from '../../core/http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
 import { setPlatformForTests } from '../../core/platform/platform';
 import { setHapticsForTests } from '../../core/platform/haptics';
 import { setShareForTests } from '../../core/platform/share';
-import { createTestQueryClient, setViewportWidth } from '../../ui/components/ui.testing';
+import { createTestQueryClient, setViewportWidth } from '../../testing/ui.testing';
 import { renderWithApp } from '../engine/engine.testing';
 import { fixtureSurvey } from '../engine/fixtureSurveys.testing';
 import type { Survey } from '../survey.types';
 import { PollCard } from './PollCard';
 import { SurveyCard } from './SurveyCard';
 
-vi.mock('../../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../../core/auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../../core/users/useUser', () => ({ useUser: () => ({ userId: 'u-1' }) }));
 
 const server = createApiServer();

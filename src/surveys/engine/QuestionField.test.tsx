@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { setViewportWidth } from '../../ui/components/ui.testing';
+import { setViewportWidth } from '../../testing/ui.testing';
 import type { DisplayQuestion, FormValues } from '../survey.types';
 import { formValuesToAnswers } from '../survey.utils';
 import { fixtureQuestion, fixtureSurvey } from './fixtureSurveys.testing';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Fragment } from 'react';
-import { setViewportWidth } from '../../ui/components/ui.testing';
+import { setViewportWidth } from '../../testing/ui.testing';
 import type { FormValues, QuestionStep } from '../survey.types';
 import { emptyAnswerValues, surveyToSteps } from '../survey.utils';
 import { renderWithApp } from './engine.testing';

@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { createIntl } from 'react-intl';
 import { MemoryRouter } from 'react-router';
 import enUS from '../../../public/translations/en-US.json';
-import { createTestQueryClient, UiProviders } from '../../ui/components/ui.testing';
+import { createTestQueryClient, UiProviders } from '../../testing/ui.testing';
 import { SnackbarContext } from '../../ui/snackbar/snackbarContext';
 import type { SnackbarMessageData } from '../../ui/snackbar/snackbarQueue';
 import type { FormValues } from '../survey.types';

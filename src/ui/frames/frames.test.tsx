@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { renderWithUi, setViewportWidth } from '../components/ui.testing';
+import { renderWithUi, setViewportWidth } from '../../testing/ui.testing';
 import { DesktopBackButton } from './DesktopBackButton';
 import { IframeFullWidth } from './IframeFullWidth';
 import { MobileHeader } from './MobileHeader';

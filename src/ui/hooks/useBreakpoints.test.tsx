@@ -1,9 +1,9 @@
-import { renderHookWithUi, setViewportWidth } from '../components/ui.testing';
+import { renderHookWithUi, setViewportWidth } from '../../testing/ui.testing';
 import { useBreakpoints } from './useBreakpoints';
 import { useDesktopZoom } from './useDesktopZoom';
 import { tenantConfigQueryOptions } from '../../core/config/config.api';
 import type { TenantConfig } from '../../core/config/config.types';
-import { createTestQueryClient } from '../components/ui.testing';
+import { createTestQueryClient } from '../../testing/ui.testing';
 
 describe('useBreakpoints', () => {
   it.each([

@@ -7,7 +7,7 @@ import {
 import { setPlatformForTests } from '../../core/platform/platform';
 import { tenantConfigQueryOptions } from '../../core/config/config.api';
 import type { TenantConfig } from '../../core/config/config.types';
-import { createTestQueryClient, renderHookWithUi } from '../components/ui.testing';
+import { createTestQueryClient, renderHookWithUi } from '../../testing/ui.testing';
 import { useNativeCamera, type SelectedSource } from './useNativeCamera';
 
 const PHOTO = 'data:image/jpeg;base64,/9j/AAAA';

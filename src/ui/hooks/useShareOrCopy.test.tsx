@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { setPlatformForTests } from '../../core/platform/platform';
 import { setHapticsForTests } from '../../core/platform/haptics';
 import { setShareForTests } from '../../core/platform/share';
-import { renderHookWithUi, setViewportWidth } from '../components/ui.testing';
+import { renderHookWithUi, setViewportWidth } from '../../testing/ui.testing';
 import { useShareOrCopy, type ShareRequest } from './useShareOrCopy';
 
 const request: ShareRequest = {

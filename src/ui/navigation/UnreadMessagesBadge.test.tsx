@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type { Event } from 'stream-chat';
-import { renderWithUi } from '../components/ui.testing';
+import { renderWithUi } from '../../testing/ui.testing';
 import { ChatNavigationIcon } from './ChatNavigationIcon';
 import { UnreadMessagesBadge } from './UnreadMessagesBadge';
 

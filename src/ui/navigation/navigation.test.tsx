@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { useAppStore } from '../../core/store/appStore';
-import { renderWithUi, setViewportWidth } from '../components/ui.testing';
+import { renderWithUi, setViewportWidth } from '../../testing/ui.testing';
 import { hasAdministratorRole } from './adminRole';
 import { backofficeUrl } from './backoffice';
 import { MobileBottomNavigation, selectedTabOf } from './MobileBottomNavigation';

@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { createApiServer, setTestApiHost, TEST_API } from '../../core/http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
 import { setPageLocationForTests } from '../../core/platform/pageLocation';
 import { setPlatformForTests } from '../../core/platform/platform';
 import { useOpenFile } from './useOpenFile';
 
-vi.mock('../../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
+vi.mock('../../core/auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../../core/errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 
 const server = createApiServer();

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithUi } from '../ui.testing';
+import { renderWithUi } from '../../../testing/ui.testing';
 import { Avatar } from './Avatar';
 
 const shown = (container: HTMLElement) =>

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { renderWithUi, setViewportWidth } from '../ui.testing';
+import { renderWithUi, setViewportWidth } from '../../../testing/ui.testing';
 import { SimpleDialog } from './SimpleDialog';
 
 function renderDialog(onClose = vi.fn()) {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { tenantConfigQueryOptions } from '../../../core/config/config.api';
 import type { TenantConfig } from '../../../core/config/config.types';
-import { createTestQueryClient, renderWithUi } from '../ui.testing';
+import { createTestQueryClient, renderWithUi } from '../../../testing/ui.testing';
 import { FeatureGate } from './FeatureGate';
 
 describe('FeatureGate', () => {

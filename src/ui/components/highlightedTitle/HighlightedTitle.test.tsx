@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderWithUi } from '../ui.testing';
+import { renderWithUi } from '../../../testing/ui.testing';
 import { GOOEY_FILTER_ID, HighlightedTitle } from './HighlightedTitle';
 
 describe('HighlightedTitle', () => {

@@ -1,13 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { createApiServer, setTestApiHost, TEST_API } from '../../../core/http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../../testing/apiClient.testing';
 import { DISPOSE, queryClientDisposeOnCacheEvict } from '../../../core/query/disposeOnEvict';
 import { queryClient } from '../../../core/query/queryClient';
 import { sitePictureQueryOptions, userPictureQueryOptions } from './pictures.api';
 
-vi.mock('../../../core/auth/getAccessToken', () => ({
-  getAccessToken: vi.fn(async () => 'token'),
-}));
+vi.mock('../../../core/auth/getAccessToken', () => import('../../../testing/tokenStep.testing'));
 
 const server = createApiServer();
 const USER = '3f9d2c1e-8a4b-4c7d-9e2f-1a2b3c4d5e01';

@@ -2,12 +2,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { createApiServer, setTestApiHost, TEST_API } from '../../../core/http/apiClient.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../../testing/apiClient.testing';
 import { useUserPicture } from './useUserPicture';
 
-vi.mock('../../../core/auth/getAccessToken', () => ({
-  getAccessToken: vi.fn(async () => 'token'),
-}));
+vi.mock('../../../core/auth/getAccessToken', () => import('../../../testing/tokenStep.testing'));
 vi.mock('../../../core/errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 
 const server = createApiServer();

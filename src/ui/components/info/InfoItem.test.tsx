@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithUi, setViewportWidth } from '../ui.testing';
+import { renderWithUi, setViewportWidth } from '../../../testing/ui.testing';
 import { InfoItem } from './InfoItem';
 import { ContactCard, InfoSection } from './InfoSection';
 

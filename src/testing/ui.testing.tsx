@@ -4,8 +4,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, renderHook, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
-import enUS from '../../../public/translations/en-US.json';
-import { createAppTheme } from '../theme/createAppTheme';
+import enUS from '../../public/translations/en-US.json';
+import { createAppTheme } from '../ui/theme/createAppTheme';
 
 const theme = createAppTheme();
 

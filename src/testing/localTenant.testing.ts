@@ -1,14 +1,11 @@
-// Integration tests of the news and survey data layer: the app's own clients (apiClient and
-// the official activity-feed client) talk real HTTP to the local tenant, started in this process.
+// Integration tests of the app's data layer: the app's own clients (apiClient and the official
+// activity-feed client) talk real HTTP to the local tenant, started in this process.
 // msw only carries each request from the app's origin to the tenant's port. Test files that use
 // it run in the Node environment (the tenant's token signing needs the platform's own byte
 // arrays, which the DOM emulation replaces) and import './nodeStorage.testing' first.
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { bypass, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { importJWK, SignJWT } from 'jose';
-import { createTenantServer } from '../../dev-tenant/server';
 import { tenantConfig } from '../../dev-tenant/config';
 import { appOrigin } from '../../dev-tenant/constants';
 import { signingJwk } from '../../dev-tenant/identity/keys';
@@ -17,6 +14,7 @@ import type { Fault, RecordedRequest } from '../../dev-tenant/control';
 import { tenantConfigQueryOptions } from '../core/config/config.api';
 import type { TenantConfig } from '../core/config/config.types';
 import { queryClient } from '../core/query/queryClient';
+import { runLocalTenant } from './tenantServer.testing';
 
 /** The one origin the app reaches the backend and the feed service on. */
 export const LOCAL_ORIGIN = appOrigin();
@@ -54,16 +52,15 @@ export interface LocalTenant {
  * resets its stores before each test.
  */
 export function startLocalTenant(): LocalTenant {
-  let server: Server;
-  let base = '';
+  const tenant = runLocalTenant(bypass);
   const control = (path: string, init?: RequestInit) =>
-    fetch(bypass(new Request(`${base}/__dev-tenant${path}`, init)));
+    fetch(bypass(new Request(`${tenant.base}/__dev-tenant${path}`, init)));
   const forward = http.all(`${LOCAL_ORIGIN}/*`, async ({ request }) => {
     const url = new URL(request.url);
     const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
     const answer = await fetch(
       bypass(
-        new Request(`${base}${url.pathname}${url.search}`, {
+        new Request(`${tenant.base}${url.pathname}${url.search}`, {
           method: request.method,
           headers: request.headers,
           body: hasBody ? await request.arrayBuffer() : undefined,
@@ -80,27 +77,9 @@ export function startLocalTenant(): LocalTenant {
   });
   const msw = setupServer(forward);
 
-  beforeAll(async () => {
-    // The tenant's HTTP server puts lighter Request and Response classes in place of the
-    // platform's; the app's clients in this process need the platform's own.
-    const platform = { Request: globalThis.Request, Response: globalThis.Response };
-    server = createTenantServer();
-    for (const [name, value] of Object.entries(platform)) {
-      Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
-    }
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    msw.listen({ onUnhandledRequest: 'error' });
-  });
-  afterAll(async () => {
-    msw.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-  });
-  beforeEach(async () => {
-    await control('/reset', { method: 'POST' });
-    useLocalTenantConfig();
-  });
-
+  beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => msw.close());
+  beforeEach(() => useLocalTenantConfig());
   return {
     requests: async (path, prefix = false) => {
       const query = new URLSearchParams();

@@ -1,8 +1,8 @@
 // Helpers for unit tests of code that calls the backend through apiClient (msw, node).
 import { setupServer } from 'msw/node';
-import { tenantConfigQueryOptions } from '../config/config.api';
-import type { TenantConfig } from '../config/config.types';
-import { queryClient } from '../query/queryClient';
+import { tenantConfigQueryOptions } from '../core/config/config.api';
+import type { TenantConfig } from '../core/config/config.types';
+import { queryClient } from '../core/query/queryClient';
 
 export const TEST_API_HOST = 'api.northwind.test';
 export const TEST_API = `https://${TEST_API_HOST}`;

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_PRODUCT_WEBSITE?: string;
   readonly VITE_FEED_API_URL?: string;
   readonly VITE_CHAT_API_URL?: string;
+  readonly VITE_BACKOFFICE_URL?: string;
 }
 
 interface ImportMeta {

@@ -9,12 +9,49 @@ export const CLIENT_STORE_KEY = `mavrin-app-cache:${ENVIRONMENT}`;
 export const QUERY_CACHE_KEY = `mavrin-app-query-cache:${ENVIRONMENT}`;
 export const DEFAULT_LOCALE = 'en-US';
 
+/**
+ * The Vite env values of the build. Outside a Vite build (the browser tests import the constants
+ * above) there are none, and every setting has its default.
+ */
+function env(): Partial<ImportMetaEnv> {
+  return import.meta.env ?? {};
+}
+
+/** A text setting; blank counts as not set. */
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
 /** Settings that differ per deployment (Vite env values, documented in the README). */
 export const settings = {
   /** Where the tenant configuration document is read from: always the app's own origin by default. */
-  configUrl: import.meta.env.VITE_CONFIG_URL || '/config.json',
+  configUrl: env().VITE_CONFIG_URL || '/config.json',
   /** The error-reporting address; empty turns reporting off. */
-  errorReportingDsn: import.meta.env.VITE_ERROR_REPORTING_DSN || '',
+  errorReportingDsn: env().VITE_ERROR_REPORTING_DSN || '',
   /** Where a browser goes when the tenant configuration cannot be loaded. */
-  productWebsite: import.meta.env.VITE_PRODUCT_WEBSITE || 'https://www.mavrin.example/',
+  productWebsite: env().VITE_PRODUCT_WEBSITE || 'https://www.mavrin.example/',
 } as const;
+
+/**
+ * The base address of the activity-feed service's API ("…/api/"), `VITE_FEED_API_URL`. Without
+ * it the client talks to the service's own address.
+ */
+export function feedApiUrl(): string | undefined {
+  return text(env().VITE_FEED_API_URL);
+}
+
+/**
+ * The chat service's base address for this deployment (`VITE_CHAT_API_URL`); empty leaves the
+ * chat client's own default, the hosted service.
+ */
+export function chatServiceUrl(): string | undefined {
+  return text(env().VITE_CHAT_API_URL);
+}
+
+/**
+ * The deployment's back-office address pattern (`VITE_BACKOFFICE_URL`), with "{companyId}" where
+ * the tenant's company id goes; nothing when not set.
+ */
+export function backofficeUrlSetting(): string | undefined {
+  return text(env().VITE_BACKOFFICE_URL);
+}

@@ -1,7 +1,7 @@
 import { connect, type StreamClient, type StreamFeed } from 'getstream';
 import { getCachedConfig } from '../core/config/config.api';
 import type { FeedToken } from '../core/tokens/tokens.types';
-import { feedApiUrl } from './feedSettings';
+import { feedApiUrl } from '../core/build';
 
 export type FeedClient = StreamClient;
 export type UserFeed = StreamFeed;

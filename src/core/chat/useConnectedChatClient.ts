@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { StreamChat } from 'stream-chat';
-import { chatServiceUrl } from './chatSettings';
+import { chatServiceUrl } from '../build';
 
 export interface ChatCredentials {
   apiKey: string;

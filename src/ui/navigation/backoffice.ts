@@ -1,4 +1,4 @@
-import { settings } from '../../core/build';
+import { backofficeUrlSetting, settings } from '../../core/build';
 import { toSafeUrl } from '../../core/url/safeUrl';
 
 /** Where "{companyId}" stands in the back-office address pattern. */
@@ -9,10 +9,7 @@ export const COMPANY_ID_PLACEHOLDER = '{companyId}';
  * the tenant's company id goes.
  */
 export function backofficeUrlPattern(): string {
-  const value: unknown = import.meta.env.VITE_BACKOFFICE_URL;
-  return typeof value === 'string' && value.trim()
-    ? value.trim()
-    : `https://admin.mavrin.example/${COMPANY_ID_PLACEHOLDER}`;
+  return backofficeUrlSetting() ?? `https://admin.mavrin.example/${COMPANY_ID_PLACEHOLDER}`;
 }
 
 /**

@@ -2,23 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { defaultUser, signIn, testUser } from './helpers/signIn';
 
-/**
- * Switch on once the news overview shows the feed as cards and the article page offers its
- * bookmark button: an article is saved on its page, opened from its feed card.
- */
-const OVERVIEW_AND_ARTICLE_PAGE = false;
-const WAITING_FOR_THE_OVERVIEW =
-  'the news overview ("/news") and the article page ("/news/:itemId") are still placeholder pages';
-
-/**
- * Switch on once the removal's messages no longer hang on the removed card: they are given as
- * callbacks of the card's own call of the removal, which never run once the card has left the
- * list (which it does at once).
- */
-const REMOVAL_MESSAGES_OUTLIVE_THE_CARD = true;
-const WAITING_FOR_THE_MESSAGES =
-  'the snackbars of a removal are tied to the removed card, which is gone before they are due';
-
 const emma = defaultUser;
 const noor = testUser('noor.elamrani@northwind.example');
 const bookmarksPath = (userId: string) => `/api/users/${userId}/news/bookmarks`;
@@ -109,7 +92,6 @@ test.describe('saved articles page', () => {
   });
 
   test('tells the user how a removal went', async ({ page, tenant }) => {
-    test.skip(!REMOVAL_MESSAGES_OUTLIVE_THE_CARD, WAITING_FOR_THE_MESSAGES);
     await openBookmarks(page);
     await removeButton(page, 1007).click();
     const status = page.getByRole('status');
@@ -149,7 +131,7 @@ test.describe('saved articles page', () => {
   });
 
   test('an article saved from its feed card shows on the saved-articles page', async ({ page }) => {
-    test.skip(!OVERVIEW_AND_ARTICLE_PAGE, WAITING_FOR_THE_OVERVIEW);
+    test.fixme(true, 'Waits for the article page ("/news/:itemId") with its bookmark button.');
     await signIn(page, noor, '/news');
     await card(page, 1009).click();
     await page.getByRole('button', { name: 'Save this article' }).first().click();

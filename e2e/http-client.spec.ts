@@ -5,18 +5,6 @@ import { newsGreeting } from './helpers/pages';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-/**
- * Switch on once the app reads the user's data after sign-in (the app-data gate loads "api/me",
- * the settings page saves the language, the news page reads the feed token). Until then nothing
- * in the app calls the backend, so the checks of the requests the app makes cannot run.
- */
-const APP_CALLS_THE_BACKEND = true;
-/** Switch on once the news overview page reads the feed (and so the feed token). */
-const NEWS_PAGE_READS_THE_FEED = true;
-const WAITING_FOR_THE_APP =
-  'Nothing in the app calls the backend yet: "api/me" is first read by the app-data gate, ' +
-  'the PUT by the settings page and the failing GET by the news page, which come later.';
-
 /** The access token that the app's identity client holds for the API. */
 async function accessToken(page: Page): Promise<string> {
   const token = await page.evaluate(() => {
@@ -95,8 +83,6 @@ test('the backend answers the signed-in user with their own token and nobody wit
 });
 
 test.describe('requests the app makes itself', () => {
-  test.skip(!APP_CALLS_THE_BACKEND, WAITING_FOR_THE_APP);
-
   test('a request to "api/me" carries the request id, OS, language, types and token', async ({
     page,
     tenant,
@@ -136,7 +122,7 @@ test.describe('requests the app makes itself', () => {
   });
 
   test('a PUT met by a 413 without a wait header is sent once', async ({ page, tenant }) => {
-    test.skip(true, 'The profile PUT is made by the settings page, which is not built yet.');
+    test.fixme(true, 'Waits for the settings page ("/settings"), which makes the profile PUT.');
     const user = defaultUser;
     await tenant.fault({
       path: `/api/users/${user.mavrinUuid}`,
@@ -163,7 +149,6 @@ test.describe('requests the app makes itself', () => {
     page,
     tenant,
   }) => {
-    test.skip(!NEWS_PAGE_READS_THE_FEED, 'The feed token is first read by the news overview page.');
     await tenant.fault({ path: '/api/cards/token', method: 'GET', times: 50, status: 500 });
     await signIn(page);
     const alert = page

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { TENANT_GUID } from '../dev-tenant/constants';
+import { CLIENT_STORE_KEY } from '../src/core/build';
 import { test, expect } from './fixtures';
 import { defaultUser, signIn, submitSignInForm, waitUntilSignedIn } from './helpers/signIn';
 import { newsGreeting } from './helpers/pages';
 
-const CLIENT_STORE_KEY = 'mavrin-app-cache:production';
 const SIGN_IN_PAGE = new RegExp(`/${TENANT_GUID}/`);
 
 /** Gives the device a stored locale before the app first starts in this tab. */

@@ -4,13 +4,6 @@ import { activityIdOf, FEED_REACTIONS } from '../dev-tenant/fixtures/news/feed';
 import { test, expect, type TenantControl } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
-/** Switch on once the news overview shows the featured carousel and the feed as cards. */
-const OVERVIEW_WITH_CARDS = true;
-const WAITING_FOR_THE_OVERVIEW = 'the news overview ("/news") is still a placeholder page';
-/** Switch on once the settings page holds the topic picker. */
-const SETTINGS_WITH_TOPICS = false;
-const WAITING_FOR_THE_SETTINGS = 'the settings page ("/settings") is still a placeholder page';
-
 const emma = defaultUser;
 const card = (page: Page, id: number) => page.locator(`#news-item-${id}`);
 const chipsOf = (locator: Locator) => locator.locator('.MuiChip-root');
@@ -161,7 +154,6 @@ test.describe('news cards', () => {
   });
 
   test('survey and poll cards show in the feed', async ({ page }) => {
-    test.skip(!OVERVIEW_WITH_CARDS, WAITING_FOR_THE_OVERVIEW);
     await signIn(page, emma, '/news');
     await expect(page.locator('[id^="news-item-card-"]').first()).toBeVisible();
     const survey = page.getByRole('link', { name: /Employee wellbeing survey/ });
@@ -173,7 +165,6 @@ test.describe('news cards', () => {
 
 test.describe('featured carousel', () => {
   test('pages through the featured articles', async ({ page }) => {
-    test.skip(!OVERVIEW_WITH_CARDS, WAITING_FOR_THE_OVERVIEW);
     await signIn(page, emma, '/news');
     const slides = page.getByRole('group');
     await expect(slides).toHaveCount(4);
@@ -192,7 +183,7 @@ test.describe('featured carousel', () => {
 
 test.describe('topic picker', () => {
   test('a changed subscription is sent and survives a reload', async ({ page, tenant }) => {
-    test.skip(!SETTINGS_WITH_TOPICS, WAITING_FOR_THE_SETTINGS);
+    test.fixme(true, 'Waits for the settings page ("/settings") with its topic picker.');
     await signIn(page, emma, '/settings');
     const chip = page.getByRole('button', { name: 'Sustainability' });
     await expect(chip).toHaveAttribute('aria-pressed', 'false');

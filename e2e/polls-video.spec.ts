@@ -3,15 +3,6 @@ import { newsGreeting } from './helpers/pages';
 import { test, expect, type TenantControl } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
-/**
- * Switch on once the news overview shows its feed cards: the poll card of a published poll and
- * the video player of an article with a feature video.
- */
-const FEED_CARDS_WITH_POLLS_AND_VIDEOS = true;
-const WAITING_FOR_THE_FEED_CARDS =
-  'the news overview at /news is still a placeholder page: it shows no feed cards, so there is ' +
-  'no poll card to vote on and no video player to start';
-
 const POLL_QUESTION = 'Which theme should the summer party have?';
 const VIDEO_ARTICLE = 'Safety week: the programme per site';
 const VIDEO_ARTICLE_ID = 1009;
@@ -48,8 +39,6 @@ function cardWithHeading(page: Page, title: string): Locator {
 }
 
 test.describe('polls and videos in the feed', () => {
-  test.skip(!FEED_CARDS_WITH_POLLS_AND_VIDEOS, WAITING_FOR_THE_FEED_CARDS);
-
   test('a poll is answered on its card and shows its results', async ({ page, tenant }) => {
     await signIn(page, defaultUser, '/news');
     const card = cardWithHeading(page, POLL_QUESTION);

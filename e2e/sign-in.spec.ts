@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CLIENT_STORE_KEY, QUERY_CACHE_KEY } from '../src/core/build';
 import { test, expect, type RecordedRequest } from './fixtures';
 import {
   defaultUser,
@@ -12,8 +13,6 @@ import {
 import { newsGreeting } from './helpers/pages';
 
 const WEB_CLIENT_ID = 'a3f1c9e2-6b7d-4e8f-9a0b-1c2d3e4f5a6b';
-const CLIENT_STORE_KEY = 'mavrin-app-cache:production';
-const QUERY_CACHE_KEY = 'mavrin-app-query-cache:production';
 
 const origin = (page: Page) => new URL(page.url()).origin;
 const localStorageKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));

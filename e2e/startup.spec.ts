@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { CONFIG_ID } from '../dev-tenant/constants';
+import { QUERY_CACHE_KEY } from '../src/core/build';
 import { test, expect, type TenantControl } from './fixtures';
 import { signIn } from './helpers/signIn';
 import { newsGreeting } from './helpers/pages';
-
-const QUERY_CACHE_KEY = 'mavrin-app-query-cache:production';
 const RELEASE = 'production@6d0db8ef';
 const DAY = 24 * 60 * 60_000;
 const FONT_FILES = [

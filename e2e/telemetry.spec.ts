@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
 import { COMPANY_ID } from '../dev-tenant/constants';
+import { APP_VERSION } from '../src/core/build';
 import { test, expect, type TenantControl } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 import { newsGreeting } from './helpers/pages';
 
-/**
- * Switch on once the root route mounts the usage-event provider inside the app-data gate and the
- * post-login frame sends the module show event of the current page.
- */
-const USAGE_EVENTS_IN_ROOT_ROUTE = true;
-const WAITING_FOR_THE_ROOT_ROUTE =
-  'the usage-event provider and the module tracking of the post-login frame are not mounted yet';
-/** Switch on once the news overview shows its cards, each with an impression tracker. */
-const NEWS_CARDS_WITH_IMPRESSIONS = true;
-const WAITING_FOR_THE_NEWS_CARDS = 'the news overview has no cards with impressions yet';
-
-/** The app's version, as built. */
-const APP_VERSION = '52.1.3';
 const TOKEN_PATH = '/api/measurements/token';
 const SOCKET_PATH = '/$servicebus/websocket';
 
@@ -76,8 +64,6 @@ function watchPage(page: Page) {
 }
 
 test.describe('usage events', () => {
-  test.skip(!USAGE_EVENTS_IN_ROOT_ROUTE, WAITING_FOR_THE_ROOT_ROUTE);
-
   test('opening a module page delivers its show event in the envelope, over the app origin', async ({
     page,
     tenant,
@@ -147,9 +133,6 @@ test.describe('usage events', () => {
 });
 
 test.describe('impressions', () => {
-  test.skip(!USAGE_EVENTS_IN_ROOT_ROUTE, WAITING_FOR_THE_ROOT_ROUTE);
-  test.skip(!NEWS_CARDS_WITH_IMPRESSIONS, WAITING_FOR_THE_NEWS_CARDS);
-
   test('a card scrolled into view sends one impression, and no second one', async ({
     page,
     tenant,

@@ -2,14 +2,14 @@ import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { createApiServer, setTestApiHost, TEST_API } from '../testing/apiClient.testing';
 import { createTestQueryClient, renderHookWithUi } from '../testing/ui.testing';
-import { hapticImpact } from '../ui/hooks/hapticImpact';
+import { hapticImpact } from '../ui/utils/hapticImpact';
 import { useSnackbar } from '../ui/snackbar/useSnackbar';
 import { bookmarkCheckQueryOptions } from './bookmarks.api';
 import { useBookmark } from './useBookmark';
 
 vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 vi.mock('../core/users/useUser', () => ({ useUser: () => ({ userId: 'u-1' }) }));
-vi.mock('../ui/hooks/hapticImpact', () => ({ hapticImpact: vi.fn(async () => undefined) }));
+vi.mock('../ui/utils/hapticImpact', () => ({ hapticImpact: vi.fn(async () => undefined) }));
 const snackbar = { success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() };
 vi.mock('../ui/snackbar/useSnackbar', () => ({ useSnackbar: vi.fn() }));
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { hapticImpact } from '../ui/hooks/hapticImpact';
+import { hapticImpact } from '../ui/utils/hapticImpact';
 import { useSnackbar } from '../ui/snackbar/useSnackbar';
 import { useCreateBookmark } from './useCreateBookmark';
 import { useDeleteBookmark } from './useDeleteBookmark';

@@ -1,5 +1,5 @@
 import { getIdFromHref } from '../core/list/list.utils';
-import { useMediaById } from '../ui/hooks/media.api';
+import { useMediaById } from '../ui/components/image/media.api';
 import type { NewsItem } from './news.types';
 
 export type NewsItemImageKind = 'square' | 'horizontal';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { useBreakpoints } from '../../ui/hooks/useBreakpoints';
-import { hapticImpact } from '../../ui/hooks/hapticImpact';
+import { hapticImpact } from '../../ui/utils/hapticImpact';
 import { hiddenScrollbar } from '../../ui/theme/styleFunctions';
 import type { NewsItem } from '../news.types';
 import { EmergencyCard } from './EmergencyCard';

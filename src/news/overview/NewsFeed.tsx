@@ -5,7 +5,7 @@ import Stack from '@mui/material/Stack';
 import { EntryPoint } from '../../core/telemetry/entryPointTypes';
 import { EmptyState } from '../../ui/components/emptyState/EmptyState';
 import { useBreakpoints } from '../../ui/hooks/useBreakpoints';
-import { scrollToElement } from '../../ui/hooks/scrollToElement';
+import { scrollToElement } from '../../ui/utils/scrollToElement';
 import { NewsItemCard } from '../cards/NewsItemCard';
 import { NewsItemSkeleton } from '../cards/NewsItemSkeleton';
 import type { FeedItem } from '../news.types';

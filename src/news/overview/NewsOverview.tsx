@@ -9,7 +9,7 @@ import { feedTokenQueryOptions } from '../../core/tokens/tokens.api';
 import { useUser } from '../../core/users/useUser';
 import { EmptyState } from '../../ui/components/emptyState/EmptyState';
 import { useBreakpoints } from '../../ui/hooks/useBreakpoints';
-import { hapticImpact } from '../../ui/hooks/hapticImpact';
+import { hapticImpact } from '../../ui/utils/hapticImpact';
 import { useUserNewsTopics } from '../topics/useUserNewsTopics';
 import { useEmergencies } from '../useEmergencies';
 import { useFeaturedNews } from '../useFeaturedNews';

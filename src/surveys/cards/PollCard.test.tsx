@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
 import { setViewportWidth } from '../../testing/ui.testing';
-import { hapticImpact } from '../../ui/hooks/hapticImpact';
+import { hapticImpact } from '../../ui/utils/hapticImpact';
 import { NotificationType } from '../../ui/snackbar/notificationType';
 import { renderWithApp } from '../engine/engine.testing';
 import { fixtureSurvey } from '../engine/fixtureSurveys.testing';
@@ -12,7 +12,7 @@ import { PollCard } from './PollCard';
 
 vi.mock('../../core/auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../../core/users/useUser', () => ({ useUser: () => ({ userId: 'u-1' }) }));
-vi.mock('../../ui/hooks/hapticImpact', () => ({ hapticImpact: vi.fn(async () => undefined) }));
+vi.mock('../../ui/utils/hapticImpact', () => ({ hapticImpact: vi.fn(async () => undefined) }));
 
 const server = createApiServer();
 

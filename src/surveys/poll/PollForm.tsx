@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { useFormState } from 'react-hook-form';
 import { HTTPError } from '../../core/http/HTTPError';
-import { hapticImpact } from '../../ui/hooks/hapticImpact';
+import { hapticImpact } from '../../ui/utils/hapticImpact';
 import { useSnackbar } from '../../ui/snackbar/useSnackbar';
 import { Form } from '../engine/form.utils';
 import { QuestionField } from '../engine/QuestionField';

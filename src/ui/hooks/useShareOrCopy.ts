@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isNativePlatform } from '../../core/platform/platform';
 import { shareNatively } from '../../core/platform/share';
-import { hapticImpact } from './hapticImpact';
+import { hapticImpact } from '../utils/hapticImpact';
 import { useBreakpoints } from './useBreakpoints';
 
 /** What to share, and what to copy when the app copies instead. */

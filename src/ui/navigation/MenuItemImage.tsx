@@ -1,7 +1,7 @@
 import type { ResourceRef } from '../../core/list/list.types';
 import { getIdFromHref } from '../../core/list/list.utils';
 import { Image } from '../components/image/Image';
-import { useMediaById } from '../hooks/media.api';
+import { useMediaById } from '../components/image/media.api';
 
 /** The picture of a featured link, 24 × 24. */
 export function MenuItemImage({ startImage }: { startImage: ResourceRef | null | undefined }) {

@@ -3,7 +3,7 @@ import { Link as RouterLink, useLocation } from 'react-router';
 import Tooltip from '@mui/material/Tooltip';
 import { safeLinkProps } from '../../core/url/safeUrl';
 import { LinkType } from './menu.types';
-import { hapticImpact } from '../hooks/hapticImpact';
+import { hapticImpact } from '../utils/hapticImpact';
 import { isActivePath, isOutsideAddress } from './navigationPaths';
 import { NavigationItemContent } from './NavigationItemContent';
 import { useOpenFile } from './useOpenFile';

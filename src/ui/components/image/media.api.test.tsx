@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
-import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
-import { queryClient } from '../../core/query/queryClient';
-import { createTestQueryClient, renderHookWithUi } from '../../testing/ui.testing';
+import { createApiServer, setTestApiHost, TEST_API } from '../../../testing/apiClient.testing';
+import { queryClient } from '../../../core/query/queryClient';
+import { createTestQueryClient, renderHookWithUi } from '../../../testing/ui.testing';
 import { mediaQueryOptions, useMediaById } from './media.api';
 
-vi.mock('../../core/auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
+vi.mock('../../../core/auth/getAccessToken', () => import('../../../testing/tokenStep.testing'));
 
 const server = createApiServer();
 beforeEach(() => setTestApiHost());

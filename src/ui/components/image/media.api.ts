@@ -1,8 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { Duration } from '../../core/config/duration';
-import { apiClient } from '../../core/http/apiClient';
-import { apiPath } from '../../core/http/apiPath';
-import { mediaKeys } from '../ui.keys';
+import { Duration } from '../../../core/config/duration';
+import { apiClient } from '../../../core/http/apiClient';
+import { apiPath } from '../../../core/http/apiPath';
+import { mediaKeys } from '../../ui.keys';
 
 /** A stored media record: the picture's signed address. */
 export interface Media {

@@ -28,6 +28,7 @@ import { queryClient } from '../core/query/queryClient';
 import { getAppActions, useAppStore } from '../core/store/appStore';
 import { getAccessToken } from '../core/auth/getAccessToken';
 import { LoginGate } from './LoginGate';
+import { userKeys } from '../core/core.keys';
 
 vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 
@@ -181,7 +182,7 @@ describe('LoginGate in a browser', () => {
     getAppActions().setAuthError(MISMATCH);
     localStorage.setItem('mavrin-app-cache:production', '{}');
     sessionStorage.setItem('msal.interaction.status', 'x');
-    queryClient.setQueryData(['users', 'me'], { id: 'me' });
+    queryClient.setQueryData(userKeys.user('me'), { id: 'me' });
     const { client, instance } = fakeIdentityClient();
     renderGate(instance);
 
@@ -190,7 +191,7 @@ describe('LoginGate in a browser', () => {
     expect(client.clearCache).toHaveBeenCalled();
     expect(localStorage).toHaveLength(0);
     expect(sessionStorage).toHaveLength(0);
-    expect(queryClient.getQueryData(['users', 'me'])).toBeUndefined();
+    expect(queryClient.getQueryData(userKeys.user('me'))).toBeUndefined();
   });
 });
 

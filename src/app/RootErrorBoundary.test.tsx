@@ -8,6 +8,7 @@ import { resetPersisterForTests } from '../core/query/persister';
 import { queryClient } from '../core/query/queryClient';
 import { useAppStore } from '../core/store/appStore';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { configKeys } from '../core/core.keys';
 
 const sent: ErrorEvent[] = [];
 init({
@@ -72,7 +73,7 @@ describe('the root error boundary', () => {
   });
 
   it('"Reload" clears the query cache and every storage, then loads "/"', async () => {
-    queryClient.setQueryData(['configuration', 'tenant'], { id: 'northwind' });
+    queryClient.setQueryData(configKeys.tenant(), { id: 'northwind' });
     localStorage.setItem(CLIENT_STORE_KEY, '{"state":{"locale":"nl-BE"},"version":1}');
     localStorage.setItem(QUERY_CACHE_KEY, '{"buster":"x"}');
     localStorage.setItem('msal.domain.hint', 'live.com');

@@ -13,6 +13,7 @@ import { queryClient } from '../core/query/queryClient';
 import { useAppStore } from '../core/store/appStore';
 import { createAppTheme } from '../ui/theme/createAppTheme';
 import { RouteErrorPage } from './RouteErrorPage';
+import { configKeys } from '../core/core.keys';
 
 vi.mock('../core/errors/errorReporting', () => ({
   reportError: vi.fn(() => 'event-id'),
@@ -85,7 +86,7 @@ describe('RouteErrorPage', () => {
   });
 
   it('its button clears the caches and storages, then loads "/"', async () => {
-    queryClient.setQueryData(['configuration', 'tenant'], { id: 'northwind' });
+    queryClient.setQueryData(configKeys.tenant(), { id: 'northwind' });
     localStorage.setItem('mavrin-app-query-cache:production', '{"buster":"x"}');
     localStorage.setItem('msal.account.keys', '[]');
     sessionStorage.setItem('forceReloadedImportFunctions', '[["x",1]]');

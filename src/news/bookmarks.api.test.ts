@@ -8,12 +8,13 @@ import {
   type BookmarksData,
 } from './bookmarks.api';
 import type { NewsItem } from './news.types';
+import { bookmarkKeys } from './news.keys';
 
 vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 
 const server = createApiServer();
 const USER = 'u-1';
-const listKey = ['bookmarks', USER];
+const listKey = bookmarkKeys.list(USER);
 const checkKey = (id: string | number) => bookmarkCheckQueryOptions(USER, id).queryKey;
 let client: QueryClient;
 

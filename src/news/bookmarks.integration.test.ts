@@ -17,6 +17,7 @@ import {
   type BookmarksData,
 } from './bookmarks.api';
 import { localAccessToken, startLocalTenant } from '../testing/localTenant.testing';
+import { bookmarkKeys } from './news.keys';
 
 vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 
@@ -96,7 +97,7 @@ describe('bookmarks against the local tenant', () => {
   it('removes a bookmark from the cached page 2 and from the backend', async () => {
     await readAllBookmarks();
     await mutate(deleteBookmarkMutationOptions(client, userId), { newsItemId: '1019' });
-    const cached = client.getQueryData<BookmarksData>(['bookmarks', userId])!;
+    const cached = client.getQueryData<BookmarksData>(bookmarkKeys.list(userId))!;
     expect(ids(cached)[1]).toEqual(['1022']);
     expect(client.getQueryData(bookmarkCheckQueryOptions(userId, '1019').queryKey)).toBe(false);
     expect(await new QueryClient().fetchQuery(bookmarkCheckQueryOptions(userId, '1019'))).toBe(
@@ -115,7 +116,7 @@ describe('bookmarks against the local tenant', () => {
     await expect(
       mutate(deleteBookmarkMutationOptions(client, userId), { newsItemId: 1010 }),
     ).rejects.toMatchObject({ response: { status: 503 } });
-    expect(client.getQueryData(['bookmarks', userId])).toEqual(before);
+    expect(client.getQueryData(bookmarkKeys.list(userId))).toEqual(before);
     expect(client.getQueryData(bookmarkCheckQueryOptions(userId, '1010').queryKey)).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { removePersistedQueryCache, stopQueryCachePersistence } from '../query/p
 import { clearPersistedAppStore, getAppActions } from '../store/appStore';
 import { getIdentityClient } from './identityClient';
 import { logout } from './logout';
+import { userKeys } from '../core.keys';
 
 vi.mock('./identityClient', () => ({ getIdentityClient: vi.fn() }));
 vi.mock('../store/appStore', async (original) => ({
@@ -34,7 +35,7 @@ function fakeClient() {
 beforeEach(() => {
   vi.clearAllMocks();
   getAppActions().setAuthInProgress('none');
-  queryClient.setQueryData(['users', 'me'], { id: 'me' });
+  queryClient.setQueryData(userKeys.user('me'), { id: 'me' });
 });
 afterEach(() => setPlatformForTests(null));
 
@@ -55,7 +56,7 @@ describe('logout', () => {
       expect(navigations).toEqual([navigates]);
       expect(clearPersistedAppStore).toHaveBeenCalledTimes(1);
       expect(removePersistedQueryCache).toHaveBeenCalledTimes(1);
-      expect(queryClient.getQueryData(['users', 'me'])).toBeUndefined();
+      expect(queryClient.getQueryData(userKeys.user('me'))).toBeUndefined();
       // Only a page that leaves stops writing its cache for good.
       expect(stopQueryCachePersistence).toHaveBeenCalledTimes(navigates ? 1 : 0);
     },

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
 import { useUpdateUser } from './useUpdateUser';
 import type { User } from './users.types';
+import { userKeys } from '../core.keys';
 
 vi.mock('../auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../errors/errorReporting', () => ({ setReportTag: vi.fn() }));
@@ -17,10 +18,7 @@ const USER: User = {
   webLanguage: 'en-US',
   phonePrivateMobile: '+32 470 00 00 00',
 };
-const KEYS = [
-  ['users', 'm-1'],
-  ['users', 's-1'],
-] as const;
+const KEYS = [userKeys.user('m-1'), userKeys.user('s-1')] as const;
 
 let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -117,7 +115,7 @@ describe('useUpdateUser', () => {
         return HttpResponse.json({ mavrin_uuid: 'm-1', service_uuid: 's-1', firstname: 'Stale' });
       }),
     );
-    const running = client.refetchQueries({ queryKey: ['users', 'm-1'], exact: true });
+    const running = client.refetchQueries({ queryKey: userKeys.user('m-1'), exact: true });
     const { result } = renderHook(() => useUpdateUser(), { wrapper });
     let done!: Promise<void>;
     act(() => {

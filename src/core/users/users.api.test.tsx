@@ -18,6 +18,7 @@ import {
   usersQueryOptions,
   useUserById,
 } from './users.api';
+import { userKeys } from '../core.keys';
 
 vi.mock('../auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../errors/errorReporting', () => ({ setReportTag: vi.fn() }));
@@ -117,7 +118,7 @@ describe('one user under both ids', () => {
   it('finds a user loaded by service id under its id', async () => {
     const requests = serveUsers();
     await client.fetchQuery(userByServiceIdQueryOptions('s-2'));
-    expect(client.getQueryData(['users', 'm-2'])).toEqual(appUser(2));
+    expect(client.getQueryData(userKeys.user('m-2'))).toEqual(appUser(2));
     expect(requests).toEqual(['/api/users/service-uuid/s-2']);
   });
 
@@ -148,15 +149,15 @@ describe('resolveUsers', () => {
   it('uses a cached user however old, loads only the others, and caches them for ten minutes', async () => {
     const requests = serveUsers();
     const cached = { ...appUser(1), firstname: 'Cached' };
-    client.setQueryData(['users', 'm-1'], cached, { updatedAt: Date.now() - Duration.WEEK });
+    client.setQueryData(userKeys.user('m-1'), cached, { updatedAt: Date.now() - Duration.WEEK });
     const result = await resolveUsers({ data: [ref(1), ref(2)] }, client);
     expect(result.data).toEqual([cached, appUser(2)]);
     expect(requests).toEqual(['/api/users/m-2']);
-    expect(client.getQueryData(['users', 's-2'])).toEqual(appUser(2));
+    expect(client.getQueryData(userKeys.user('s-2'))).toEqual(appUser(2));
     expect(
       client
         .getQueryCache()
-        .find({ queryKey: ['users', 'm-2'] })
+        .find({ queryKey: userKeys.user('m-2') })
         ?.isStaleByTime(Duration.TEN_MIN - 1000),
     ).toBe(false);
   });

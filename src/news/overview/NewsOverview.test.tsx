@@ -11,8 +11,11 @@ import { useInfiniteNews } from '../useInfiniteNews';
 import { NewsOverview } from './NewsOverview';
 
 const tokenAnswer = vi.hoisted(() => ({ current: (): Promise<unknown> => Promise.resolve({}) }));
-vi.mock('../../core/tokens/tokens.api', () => ({
-  feedTokenQueryOptions: { queryKey: ['tokens', 'feed'], queryFn: () => tokenAnswer.current() },
+vi.mock('../../core/tokens/tokens.api', async () => ({
+  feedTokenQueryOptions: {
+    queryKey: (await import('../../core/core.keys')).tokenKeys.feed(),
+    queryFn: () => tokenAnswer.current(),
+  },
 }));
 vi.mock('../useEmergencies', () => ({ useEmergencies: vi.fn() }));
 vi.mock('../useFeaturedNews', () => ({ useFeaturedNews: vi.fn() }));

@@ -24,6 +24,11 @@ describe('findLayerBreaks', () => {
       "import { a } from '../news/news.utils';",
     ],
     ['packages', 'core/x.ts', "import { a } from 'react';"],
+    [
+      'an area’s page parts → the area',
+      'components/@news-detail/Comments.tsx',
+      "import { useNewsItem } from '../../news/useNewsItem';",
+    ],
   ])('lets %s pass', (_, file, text) => {
     expect(breaksOf({ [file]: text })).toEqual([]);
   });

@@ -23,8 +23,11 @@ const IMPORT_PATTERNS = [
 export function folderOf(relative: string): string {
   const parts = relative.split('/');
   if (parts.length === 1) return 'app'; // main.tsx, the entry
-  // Article page parts and other shared page parts sit one level down: components/@news-detail.
-  if (parts[0] === 'components' && parts.length > 2) return `${parts[0]}/${parts[1]}`;
+  // Page parts of an area sit in components/@<area>-<page> (the article page's in
+  // components/@news-detail) and belong to that area.
+  if (parts[0] === 'components' && parts.length > 2 && parts[1]?.startsWith('@')) {
+    return parts[1].slice(1).split('-')[0] ?? '';
+  }
   return parts[0] ?? '';
 }
 

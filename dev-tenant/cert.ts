@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generate } from 'selfsigned';
-import { allHostNames } from './constants';
+import { allHostNames } from './constants.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const CERT_DIR = join(here, '..', '.dev-tenant');

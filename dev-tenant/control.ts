@@ -120,6 +120,11 @@ export async function applyFault(
   return 'answered';
 }
 
+/** A browser's CORS preflight, not a call of the client. */
+function isPreflight(r: RecordedRequest): boolean {
+  return r.method === 'OPTIONS' && r.headers['access-control-request-method'] !== undefined;
+}
+
 function readJson(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
     let text = '';
@@ -145,6 +150,7 @@ function send(res: ServerResponse, status: number, body: unknown): void {
  * The control API for tests and scripts (on the loopback port only, each request with the header
  * "x-dev-tenant-control: 1" and any body as JSON; see server.ts):
  * - GET    /__dev-tenant/requests?path=/api/me[&prefix=1][&since=SEQ]  recorded requests
+ *          (CORS preflights only with &preflights=1)
  * - DELETE /__dev-tenant/requests                                    forget them
  * - POST   /__dev-tenant/faults  (a Fault or a list of them)         inject faults
  * - DELETE /__dev-tenant/faults                                      clear faults
@@ -160,9 +166,11 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse): 
     const path = url.searchParams.get('path');
     const prefix = url.searchParams.get('prefix') === '1';
     const since = Number(url.searchParams.get('since') ?? 0);
+    const preflights = url.searchParams.get('preflights') === '1';
     const list = records.filter(
       (r) =>
         r.seq > since &&
+        (preflights || !isPreflight(r)) &&
         !r.path.startsWith(CONTROL_PREFIX) &&
         (!path || (prefix ? r.path.startsWith(path) : r.path === path)),
     );

@@ -135,6 +135,8 @@ export function createTenantServer(options: TenantServerOptions = {}): Server {
       sendJson(res, 404, { message: `${req.headers.host ?? 'This host'} does not serve ${path}` });
       return;
     }
+    // Preflights are recorded too: tests and the bench count them.
+    recordRequest(req);
     const service = arrival.kind === 'service' ? arrival.service : serviceOfPath(path);
     if (arrival.kind === 'service' && answerCors(req, res, arrival.service.cors) === 'answered') {
       return;
@@ -145,7 +147,6 @@ export function createTenantServer(options: TenantServerOptions = {}): Server {
       sendJson(res, 413, { message: `Request bodies are limited to ${limit} bytes` });
       return;
     }
-    recordRequest(req);
     const check = service && TOKEN_CHECKS[service.name];
     const fault = await applyFault(req, res, check ? () => check(req) : undefined);
     if (fault === 'answered') return;

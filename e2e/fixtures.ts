@@ -78,11 +78,12 @@ export class TenantControl {
 
   async requests(
     path: string,
-    options: { prefix?: boolean; since?: number } = {},
+    options: { prefix?: boolean; since?: number; preflights?: boolean } = {},
   ): Promise<RecordedRequest[]> {
     const params = new URLSearchParams({ path });
     if (options.prefix) params.set('prefix', '1');
     if (options.since) params.set('since', String(options.since));
+    if (options.preflights) params.set('preflights', '1');
     const res = await this.api.get(this.url(`/requests?${params}`), { headers: CONTROL_HEADERS });
     return (await res.json()) as RecordedRequest[];
   }

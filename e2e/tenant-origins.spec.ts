@@ -88,7 +88,9 @@ test("a backend call is preflighted with the app's headers", async ({ page, tena
   await expect
     .poll(async () => (await tenant.requests('/api/me')).map((r) => r.method))
     .toContain('GET');
-  const [preflight] = (await tenant.requests('/api/me')).filter((r) => r.method === 'OPTIONS');
+  const [preflight] = (await tenant.requests('/api/me', { preflights: true })).filter(
+    (r) => r.method === 'OPTIONS',
+  );
   expect(preflight?.headers.origin).toBe(origins.app);
   expect(preflight?.headers['access-control-request-method']).toBe('GET');
   expect(preflight?.headers['access-control-request-headers']?.split(',')).toEqual(
@@ -99,12 +101,9 @@ test("a backend call is preflighted with the app's headers", async ({ page, tena
 test('a page on another origin cannot call the backend', async ({ page, tenant }) => {
   await signIn(page, defaultUser, '/news');
   const token = await accessToken(page);
-  // A page of another site, in the same browser.
-  const other = 'https://other-site.example';
-  await page.route(`${other}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Other site</title>' }),
-  );
-  await page.goto(`${other}/`);
+  // A page of another origin on this machine (so that nothing but CORS stands in the way).
+  const other = origins.errors;
+  await page.goto(`${other}/error-sink/`);
   const since = await tenant.seq();
   const outcome = await page.evaluate(
     async ({ api, token }) => {
@@ -125,6 +124,7 @@ test('a page on another origin cannot call the backend', async ({ page, tenant }
   );
   expect(outcome).toEqual({ withToken: 'refused', simple: 'refused' });
   // The preflight of the call with the token got no grant, so that call was never sent.
-  const calls = await tenant.requests('/api/me', { since });
+  const calls = await tenant.requests('/api/me', { since, preflights: true });
+  expect(calls.some((r) => r.method === 'OPTIONS' && r.headers.origin === other)).toBe(true);
   expect(calls.filter((r) => r.headers.authorization)).toEqual([]);
 });

@@ -1,6 +1,8 @@
 // Figures of the news page ("/news") of the production build: its first-load JavaScript, and, in
 // Chromium against the local tenant and `vite preview`, the time from navigation to the first
-// feed card (cold and warm) and the number of request rounds that come one after another first.
+// feed card (cold and warm) and the number of request rounds that come one after another first,
+// without and with the CORS preflights that the backend and the services on origins of their own
+// cost.
 import { median, signInThroughForm, withLocalTenantBrowser } from './harness.mjs';
 import { kb, readManifest, sizeOf } from './firstLoad.mjs';
 
@@ -74,6 +76,7 @@ function recordRequests(page) {
     if (timing.startTime <= 0) return;
     list.push({
       name: `${request.method()} ${url.pathname}`,
+      path: url.pathname,
       start: timing.startTime,
       end: timing.startTime + Math.max(timing.responseEnd, 0),
     });
@@ -112,7 +115,31 @@ export function requestRounds(requests, before) {
   return { rounds: rounds.length, chain: rounds.map((round) => round.names) };
 }
 
-async function loadAndTime(page, baseURL) {
+/**
+ * The rounds once preflights are counted: a request whose preflight the tenant received while it
+ * was under way waited for that preflight's answer first, so a round with any such request costs
+ * one more round (the preflights of one round go out together).
+ */
+export function roundsWithPreflights(requests, before, preflights) {
+  const preflighted = (request) =>
+    preflights.some(
+      (p) => p.path === request.path && p.time >= request.start - 5 && p.time <= request.end,
+    );
+  const started = requests.filter((r) => r.start < before).sort((a, b) => a.start - b.start);
+  const { chain } = requestRounds(started, before);
+  // requestRounds keeps the order of `started`: walk the rounds over it.
+  let at = 0;
+  let extra = 0;
+  for (const names of chain) {
+    const round = started.slice(at, at + names.length);
+    at += names.length;
+    if (round.some(preflighted)) extra += 1;
+  }
+  return chain.length + extra;
+}
+
+async function loadAndTime(page, baseURL, control) {
+  const { seq } = await control('/seq');
   const requests = recordRequests(page);
   await page.goto(`${baseURL}${PATH}`);
   await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
@@ -124,7 +151,14 @@ async function loadAndTime(page, baseURL) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   page.removeAllListeners('requestfinished');
   page.removeAllListeners('requestfailed');
-  return { ms: at, ...requestRounds(requests, origin + at) };
+  const preflights = (await control(`/requests?since=${seq}&preflights=1`)).filter(
+    (r) => r.method === 'OPTIONS' && r.headers['access-control-request-method'],
+  );
+  return {
+    ms: at,
+    ...requestRounds(requests, origin + at),
+    withPreflights: roundsWithPreflights(requests, origin + at, preflights),
+  };
 }
 
 /**
@@ -135,7 +169,7 @@ async function loadAndTime(page, baseURL) {
 export async function measureNewsOverview({ distDir }) {
   return withLocalTenantBrowser(
     distDir,
-    async ({ browser, baseURL, contextOptions, testUsers }) => {
+    async ({ browser, baseURL, contextOptions, testUsers, control }) => {
       const warmContext = await browser.newContext(contextOptions);
       await warmContext.addInitScript(watchForFirstCard, FIRST_CARD);
       const page = await warmContext.newPage();
@@ -144,7 +178,7 @@ export async function measureNewsOverview({ distDir }) {
       // Let the stored copy of the query cache be written before the page is loaded again.
       await page.waitForTimeout(1500);
       const warm = [];
-      for (let run = 0; run < RUNS; run++) warm.push(await loadAndTime(page, baseURL));
+      for (let run = 0; run < RUNS; run++) warm.push(await loadAndTime(page, baseURL, control));
       await warmContext.close();
 
       const cold = [];
@@ -152,12 +186,13 @@ export async function measureNewsOverview({ distDir }) {
         const context = await browser.newContext({ ...contextOptions, storageState: signedIn });
         await context.addInitScript((key) => localStorage.removeItem(key), QUERY_CACHE_KEY);
         await context.addInitScript(watchForFirstCard, FIRST_CARD);
-        cold.push(await loadAndTime(await context.newPage(), baseURL));
+        cold.push(await loadAndTime(await context.newPage(), baseURL, control));
         await context.close();
       }
       const of = (runs) => ({
         ms: median(runs.map((r) => r.ms)),
         rounds: median(runs.map((r) => r.rounds)),
+        withPreflights: median(runs.map((r) => r.withPreflights)),
         chain: runs.find((r) => r.rounds === median(runs.map((x) => x.rounds)))?.chain ?? [],
       });
       return { runs: RUNS, warm: of(warm), cold: of(cold) };
@@ -194,7 +229,7 @@ export async function reportNewsOverview(distDir) {
     const { runs, warm, cold } = await measureNewsOverview({ distDir });
     const line = (label, figures) =>
       console.log(
-        `  ${figures.ms.toFixed(0).padStart(6)} ms  ${String(figures.rounds).padStart(2)} request rounds  ${label} (median of ${runs})`,
+        `  ${figures.ms.toFixed(0).padStart(6)} ms  ${String(figures.rounds).padStart(2)} request rounds, ${String(figures.withPreflights).padStart(2)} with preflights  ${label} (median of ${runs})`,
       );
     line('cold caches', cold);
     line('warm caches (stored query cache)', warm);

@@ -118,24 +118,34 @@ export function requestRounds(requests, before) {
 /**
  * The rounds once preflights are counted: a request whose preflight the tenant received while it
  * was under way waited for that preflight's answer first, so a round with any such request costs
- * one more round (the preflights of one round go out together).
+ * one more round (the preflights of one round go out together). Gives the count and, per round,
+ * whether it waited for preflights.
  */
+/**
+ * How long before a request's recorded start its preflight may have gone out (Chromium may give
+ * the start of the request proper, after its preflight). Paths are matched too, so a wide margin
+ * confuses nothing within one page load.
+ */
+const PREFLIGHT_SLACK_MS = 1000;
+
 export function roundsWithPreflights(requests, before, preflights) {
   const preflighted = (request) =>
     preflights.some(
-      (p) => p.path === request.path && p.time >= request.start - 5 && p.time <= request.end,
+      (p) =>
+        p.path === request.path &&
+        p.time >= request.start - PREFLIGHT_SLACK_MS &&
+        p.time <= request.end,
     );
   const started = requests.filter((r) => r.start < before).sort((a, b) => a.start - b.start);
   const { chain } = requestRounds(started, before);
   // requestRounds keeps the order of `started`: walk the rounds over it.
   let at = 0;
-  let extra = 0;
-  for (const names of chain) {
+  const waited = chain.map((names) => {
     const round = started.slice(at, at + names.length);
     at += names.length;
-    if (round.some(preflighted)) extra += 1;
-  }
-  return chain.length + extra;
+    return round.some(preflighted);
+  });
+  return { count: chain.length + waited.filter(Boolean).length, waited };
 }
 
 async function loadAndTime(page, baseURL, control) {
@@ -154,11 +164,8 @@ async function loadAndTime(page, baseURL, control) {
   const preflights = (await control(`/requests?since=${seq}&preflights=1`)).filter(
     (r) => r.method === 'OPTIONS' && r.headers['access-control-request-method'],
   );
-  return {
-    ms: at,
-    ...requestRounds(requests, origin + at),
-    withPreflights: roundsWithPreflights(requests, origin + at, preflights),
-  };
+  const { count, waited } = roundsWithPreflights(requests, origin + at, preflights);
+  return { ms: at, ...requestRounds(requests, origin + at), withPreflights: count, waited };
 }
 
 /**
@@ -189,12 +196,21 @@ export async function measureNewsOverview({ distDir }) {
         cold.push(await loadAndTime(await context.newPage(), baseURL, control));
         await context.close();
       }
-      const of = (runs) => ({
-        ms: median(runs.map((r) => r.ms)),
-        rounds: median(runs.map((r) => r.rounds)),
-        withPreflights: median(runs.map((r) => r.withPreflights)),
-        chain: runs.find((r) => r.rounds === median(runs.map((x) => x.rounds)))?.chain ?? [],
-      });
+      const of = (runs) => {
+        const typical =
+          runs.find(
+            (r) =>
+              r.rounds === median(runs.map((x) => x.rounds)) &&
+              r.withPreflights === median(runs.map((x) => x.withPreflights)),
+          ) ?? runs.find((r) => r.rounds === median(runs.map((x) => x.rounds)));
+        return {
+          ms: median(runs.map((r) => r.ms)),
+          rounds: median(runs.map((r) => r.rounds)),
+          withPreflights: median(runs.map((r) => r.withPreflights)),
+          chain: typical?.chain ?? [],
+          waited: typical?.waited ?? [],
+        };
+      };
       return { runs: RUNS, warm: of(warm), cold: of(cold) };
     },
   );
@@ -238,7 +254,11 @@ export async function reportNewsOverview(distDir) {
       ['warm', warm],
     ]) {
       console.log(`  rounds before the first card, ${label}:`);
-      figures.chain.forEach((names, index) => console.log(`    ${index + 1}. ${shorten(names)}`));
+      figures.chain.forEach((names, index) =>
+        console.log(
+          `    ${index + 1}. ${figures.waited[index] ? '(preflights first) ' : ''}${shorten(names)}`,
+        ),
+      );
     }
   } catch (error) {
     console.log(`  not measured: ${error instanceof Error ? error.message : String(error)}`);

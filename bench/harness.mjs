@@ -4,6 +4,8 @@ import { execFileSync, spawn } from 'node:child_process';
 import { request as httpsRequest } from 'node:https';
 import { request as httpRequest } from 'node:http';
 import { localEnv } from '../scripts/local-env.mjs';
+// Requests of this process find "*.localhost" on the loopback address, as browsers do.
+import '../scripts/localhost-names.mjs';
 
 const READY_TIMEOUT_MS = 60_000;
 

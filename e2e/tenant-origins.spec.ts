@@ -128,3 +128,18 @@ test('a page on another origin cannot call the backend', async ({ page, tenant }
   expect(calls.some((r) => r.method === 'OPTIONS' && r.headers.origin === other)).toBe(true);
   expect(calls.filter((r) => r.headers.authorization)).toEqual([]);
 });
+
+test('each host serves its own paths only: no app on a service host, no backend on the app', async ({
+  request,
+}) => {
+  const answers = await Promise.all(
+    [
+      `${origins.api}/`,
+      `${origins.api}/news`,
+      `${origins.feed}/api/me`,
+      `${origins.app}/api/me`,
+    ].map(async (url) => (await request.get(url)).status()),
+  );
+  expect(answers).toEqual([404, 404, 404, 404]);
+  expect((await request.get(`${origins.app}/`)).status()).toBe(200);
+});

@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { localEnv } from './scripts/local-env.mjs';
+// This process's own requests (the tests' request contexts) find "*.localhost" as browsers do.
+import './scripts/localhost-names.mjs';
 
 function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;

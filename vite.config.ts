@@ -1,10 +1,42 @@
-import { defineConfig, type ProxyOptions } from 'vite';
+import { defineConfig, type Connect, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ensureLocalCertificate } from './dev-tenant/cert.ts';
-import { DEFAULT_TENANT_PORT, FORWARDED_PREFIXES } from './dev-tenant/constants.ts';
+import {
+  DEFAULT_TENANT_PORT,
+  FORWARDED_PREFIXES,
+  SERVICE_HOSTS,
+  allHostNames,
+  serviceHostName,
+  underPrefix,
+} from './dev-tenant/constants.ts';
 
-// The app and every stand-in of the local tenant share one HTTPS origin: Vite serves the app
-// and forwards the stand-ins' paths to the local tenant process.
+const serviceHosts = new Set(SERVICE_HOSTS.map((service) => serviceHostName(service.name)));
+
+/**
+ * A service's host ("api.localhost") serves the stand-in's paths only, never the app: any other
+ * path there is not found. The local tenant checks which host serves which path.
+ */
+const notTheApp: Connect.NextHandleFunction = (req, res, next) => {
+  const host = (req.headers.host ?? '').toLowerCase().replace(/:\d+$/, '');
+  const path = (req.url ?? '/').split('?')[0] ?? '/';
+  if (!serviceHosts.has(host) || FORWARDED_PREFIXES.some((prefix) => underPrefix(path, prefix))) {
+    next();
+    return;
+  }
+  res.statusCode = 404;
+  res.setHeader('content-type', 'application/json');
+  res.end(JSON.stringify({ message: `${host} does not serve ${path}` }));
+};
+
+const serviceHostsServeNoApp: Plugin = {
+  name: 'service-hosts-serve-no-app',
+  configureServer: (server) => void server.middlewares.use(notTheApp),
+  configurePreviewServer: (server) => void server.middlewares.use(notTheApp),
+};
+
+// Vite serves the app on https://localhost:<port> and forwards the local tenant's paths, on
+// that host and on each service's host ("api.localhost", "feed.localhost"...), to the tenant
+// process. One certificate lists every host name.
 export default defineConfig(async () => {
   const { cert, key } = await ensureLocalCertificate();
   const port = Number(process.env.APP_PORT ?? 5173);
@@ -15,9 +47,18 @@ export default defineConfig(async () => {
       { target: tenant, changeOrigin: false, xfwd: true, ws: true, secure: false },
     ]),
   );
-  const server = { port, strictPort: true, host: 'localhost', https: { cert, key }, proxy };
+  const server = {
+    port,
+    strictPort: true,
+    host: 'localhost',
+    allowedHosts: allHostNames(),
+    // The stand-ins answer CORS as their real counterparts do; the server adds none of its own.
+    cors: false,
+    https: { cert, key },
+    proxy,
+  };
   return {
-    plugins: [react()],
+    plugins: [react(), serviceHostsServeNoApp],
     server,
     preview: server,
     build: {

@@ -4,6 +4,8 @@ import { execFileSync, spawn } from 'node:child_process';
 import { request as httpsRequest } from 'node:https';
 import { request as httpRequest } from 'node:http';
 import { localEnv } from '../scripts/local-env.mjs';
+// Requests of this process find "*.localhost" on the loopback address, as browsers do.
+import '../scripts/localhost-names.mjs';
 
 const READY_TIMEOUT_MS = 60_000;
 
@@ -68,7 +70,8 @@ export const median = (values) => {
 /**
  * Runs `measure` in a Chromium of its own against `vite preview` of `distDir` and the local
  * tenant, both started here and stopped after. `measure` is given the browser, the app's address,
- * the options of a desktop browser context and the local tenant's test users.
+ * the options of a desktop browser context, the local tenant's test users and `control`, which
+ * reads a path of the tenant's control API (JSON).
  */
 export async function withLocalTenantBrowser(distDir, measure) {
   const appPort = Number(process.env.APP_PORT ?? 5174);
@@ -92,7 +95,13 @@ export async function withLocalTenantBrowser(distDir, measure) {
       args: ['--ignore-certificate-errors', '--disable-gpu', '--no-first-run'],
     });
     const contextOptions = { ignoreHTTPSErrors: true, viewport: { width: 1280, height: 800 } };
-    return await measure({ browser, baseURL, contextOptions, testUsers });
+    const control = async (path) => {
+      const response = await fetch(`http://127.0.0.1:${tenantPort}/__dev-tenant${path}`, {
+        headers: { 'x-dev-tenant-control': '1' },
+      });
+      return response.json();
+    };
+    return await measure({ browser, baseURL, contextOptions, testUsers, control });
   } finally {
     await browser?.close();
     servers.forEach((server) => server.stop());

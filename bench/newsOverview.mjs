@@ -1,6 +1,8 @@
 // Figures of the news page ("/news") of the production build: its first-load JavaScript, and, in
 // Chromium against the local tenant and `vite preview`, the time from navigation to the first
-// feed card (cold and warm) and the number of request rounds that come one after another first.
+// feed card (cold and warm) and the number of request rounds that come one after another first,
+// without and with the CORS preflights that the backend and the services on origins of their own
+// cost.
 import { median, signInThroughForm, withLocalTenantBrowser } from './harness.mjs';
 import { kb, readManifest, sizeOf } from './firstLoad.mjs';
 
@@ -74,6 +76,7 @@ function recordRequests(page) {
     if (timing.startTime <= 0) return;
     list.push({
       name: `${request.method()} ${url.pathname}`,
+      path: url.pathname,
       start: timing.startTime,
       end: timing.startTime + Math.max(timing.responseEnd, 0),
     });
@@ -112,7 +115,41 @@ export function requestRounds(requests, before) {
   return { rounds: rounds.length, chain: rounds.map((round) => round.names) };
 }
 
-async function loadAndTime(page, baseURL) {
+/**
+ * The rounds once preflights are counted: a request whose preflight the tenant received while it
+ * was under way waited for that preflight's answer first, so a round with any such request costs
+ * one more round (the preflights of one round go out together). Gives the count and, per round,
+ * whether it waited for preflights.
+ */
+/**
+ * How long before a request's recorded start its preflight may have gone out (Chromium may give
+ * the start of the request proper, after its preflight). Paths are matched too, so a wide margin
+ * confuses nothing within one page load.
+ */
+const PREFLIGHT_SLACK_MS = 1000;
+
+export function roundsWithPreflights(requests, before, preflights) {
+  const preflighted = (request) =>
+    preflights.some(
+      (p) =>
+        p.path === request.path &&
+        p.time >= request.start - PREFLIGHT_SLACK_MS &&
+        p.time <= request.end,
+    );
+  const started = requests.filter((r) => r.start < before).sort((a, b) => a.start - b.start);
+  const { chain } = requestRounds(started, before);
+  // requestRounds keeps the order of `started`: walk the rounds over it.
+  let at = 0;
+  const waited = chain.map((names) => {
+    const round = started.slice(at, at + names.length);
+    at += names.length;
+    return round.some(preflighted);
+  });
+  return { count: chain.length + waited.filter(Boolean).length, waited };
+}
+
+async function loadAndTime(page, baseURL, control) {
+  const { seq } = await control('/seq');
   const requests = recordRequests(page);
   await page.goto(`${baseURL}${PATH}`);
   await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
@@ -124,7 +161,11 @@ async function loadAndTime(page, baseURL) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   page.removeAllListeners('requestfinished');
   page.removeAllListeners('requestfailed');
-  return { ms: at, ...requestRounds(requests, origin + at) };
+  const preflights = (await control(`/requests?since=${seq}&preflights=1`)).filter(
+    (r) => r.method === 'OPTIONS' && r.headers['access-control-request-method'],
+  );
+  const { count, waited } = roundsWithPreflights(requests, origin + at, preflights);
+  return { ms: at, ...requestRounds(requests, origin + at), withPreflights: count, waited };
 }
 
 /**
@@ -135,7 +176,7 @@ async function loadAndTime(page, baseURL) {
 export async function measureNewsOverview({ distDir }) {
   return withLocalTenantBrowser(
     distDir,
-    async ({ browser, baseURL, contextOptions, testUsers }) => {
+    async ({ browser, baseURL, contextOptions, testUsers, control }) => {
       const warmContext = await browser.newContext(contextOptions);
       await warmContext.addInitScript(watchForFirstCard, FIRST_CARD);
       const page = await warmContext.newPage();
@@ -144,7 +185,7 @@ export async function measureNewsOverview({ distDir }) {
       // Let the stored copy of the query cache be written before the page is loaded again.
       await page.waitForTimeout(1500);
       const warm = [];
-      for (let run = 0; run < RUNS; run++) warm.push(await loadAndTime(page, baseURL));
+      for (let run = 0; run < RUNS; run++) warm.push(await loadAndTime(page, baseURL, control));
       await warmContext.close();
 
       const cold = [];
@@ -152,14 +193,24 @@ export async function measureNewsOverview({ distDir }) {
         const context = await browser.newContext({ ...contextOptions, storageState: signedIn });
         await context.addInitScript((key) => localStorage.removeItem(key), QUERY_CACHE_KEY);
         await context.addInitScript(watchForFirstCard, FIRST_CARD);
-        cold.push(await loadAndTime(await context.newPage(), baseURL));
+        cold.push(await loadAndTime(await context.newPage(), baseURL, control));
         await context.close();
       }
-      const of = (runs) => ({
-        ms: median(runs.map((r) => r.ms)),
-        rounds: median(runs.map((r) => r.rounds)),
-        chain: runs.find((r) => r.rounds === median(runs.map((x) => x.rounds)))?.chain ?? [],
-      });
+      const of = (runs) => {
+        const typical =
+          runs.find(
+            (r) =>
+              r.rounds === median(runs.map((x) => x.rounds)) &&
+              r.withPreflights === median(runs.map((x) => x.withPreflights)),
+          ) ?? runs.find((r) => r.rounds === median(runs.map((x) => x.rounds)));
+        return {
+          ms: median(runs.map((r) => r.ms)),
+          rounds: median(runs.map((r) => r.rounds)),
+          withPreflights: median(runs.map((r) => r.withPreflights)),
+          chain: typical?.chain ?? [],
+          waited: typical?.waited ?? [],
+        };
+      };
       return { runs: RUNS, warm: of(warm), cold: of(cold) };
     },
   );
@@ -194,7 +245,7 @@ export async function reportNewsOverview(distDir) {
     const { runs, warm, cold } = await measureNewsOverview({ distDir });
     const line = (label, figures) =>
       console.log(
-        `  ${figures.ms.toFixed(0).padStart(6)} ms  ${String(figures.rounds).padStart(2)} request rounds  ${label} (median of ${runs})`,
+        `  ${figures.ms.toFixed(0).padStart(6)} ms  ${String(figures.rounds).padStart(2)} request rounds, ${String(figures.withPreflights).padStart(2)} with preflights  ${label} (median of ${runs})`,
       );
     line('cold caches', cold);
     line('warm caches (stored query cache)', warm);
@@ -203,7 +254,11 @@ export async function reportNewsOverview(distDir) {
       ['warm', warm],
     ]) {
       console.log(`  rounds before the first card, ${label}:`);
-      figures.chain.forEach((names, index) => console.log(`    ${index + 1}. ${shorten(names)}`));
+      figures.chain.forEach((names, index) =>
+        console.log(
+          `    ${index + 1}. ${figures.waited[index] ? '(preflights first) ' : ''}${shorten(names)}`,
+        ),
+      );
     }
   } catch (error) {
     console.log(`  not measured: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
+import { BODY_LIMIT_BYTES, serviceOfPath } from './constants';
 import { recordFor } from './control';
 import { configRoutes } from './config';
 import { eventHubRoutes } from './event-hub/eventHub';
@@ -19,16 +20,23 @@ export type TenantEnv = { Bindings: HttpBindings };
 export function createTenantApp(): Hono<TenantEnv> {
   const app = new Hono<TenantEnv>();
 
-  // Keep request bodies with the recorded request, for tests to read back.
+  // Keep request bodies with the recorded request, for tests to read back. Every route takes
+  // bodies up to its service's limit: the server refuses a longer declared length at once, and
+  // a streamed body (no length given) is measured here.
   app.use('*', async (c, next) => {
-    const rec = recordFor(c.env?.incoming);
-    if (rec && c.req.method !== 'GET' && c.req.method !== 'HEAD') {
-      try {
-        rec.body = await c.req.raw.clone().text();
-      } catch {
-        // A body that cannot be read is simply not recorded.
-      }
+    if (c.req.method === 'GET' || c.req.method === 'HEAD') return next();
+    let body: string | undefined;
+    try {
+      body = await c.req.raw.clone().text();
+    } catch {
+      // A body that cannot be read is simply not recorded.
     }
+    const limit = serviceOfPath(c.req.path)?.bodyLimit ?? BODY_LIMIT_BYTES;
+    if (body !== undefined && Buffer.byteLength(body) > limit) {
+      return c.json({ message: `Request bodies are limited to ${limit} bytes` }, 413);
+    }
+    const rec = recordFor(c.env?.incoming);
+    if (rec && body !== undefined) rec.body = body;
     await next();
   });
 

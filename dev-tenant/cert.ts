@@ -1,7 +1,9 @@
+import { X509Certificate } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generate } from 'selfsigned';
+import { allHostNames } from './constants.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const CERT_DIR = join(here, '..', '.dev-tenant');
@@ -13,10 +15,24 @@ export interface LocalCertificate {
   key: string;
 }
 
-/** The self-signed certificate of https://localhost, made once at first start and reused. */
+function coversAll(cert: string, names: string[]): boolean {
+  try {
+    const listed = (new X509Certificate(cert).subjectAltName ?? '').split(', ');
+    return names.every((name) => listed.includes(`DNS:${name}`));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The one self-signed certificate of the app's host and every service host ("api.localhost"...),
+ * made at first start and reused; made again when a host was added since.
+ */
 export async function ensureLocalCertificate(): Promise<LocalCertificate> {
+  const names = allHostNames();
   if (existsSync(CERT_FILE) && existsSync(KEY_FILE)) {
-    return { cert: readFileSync(CERT_FILE, 'utf8'), key: readFileSync(KEY_FILE, 'utf8') };
+    const cert = readFileSync(CERT_FILE, 'utf8');
+    if (coversAll(cert, names)) return { cert, key: readFileSync(KEY_FILE, 'utf8') };
   }
   const notAfter = new Date();
   notAfter.setFullYear(notAfter.getFullYear() + 2);
@@ -31,7 +47,7 @@ export async function ensureLocalCertificate(): Promise<LocalCertificate> {
       {
         name: 'subjectAltName',
         altNames: [
-          { type: 2, value: 'localhost' },
+          ...names.map((value) => ({ type: 2 as const, value })),
           { type: 7, ip: '127.0.0.1' },
         ],
       },

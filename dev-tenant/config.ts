@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TenantEnv } from './app';
-import { appOrigin, COMPANY_ID, CONFIG_ID, TENANT_GUID } from './constants';
+import { appOrigin, COMPANY_ID, CONFIG_ID, serviceOrigin, TENANT_GUID } from './constants';
 import { onReset } from './control';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -31,15 +31,17 @@ function deepMerge(base: Record<string, unknown>, extra: Record<string, unknown>
   return out;
 }
 
-/** The demo company's tenant configuration, with every host on the app's one origin. */
+/**
+ * The demo company's tenant configuration: the app and the identity on the app's origin, the
+ * backend on a host of its own.
+ */
 export function tenantConfig(): Record<string, unknown> {
   const origin = appOrigin();
-  const host = new URL(origin).host;
   const base: Record<string, unknown> = {
     id: CONFIG_ID,
     name: 'Northwind',
-    apihost: host,
-    webhost: host,
+    apihost: new URL(serviceOrigin('api')).host,
+    webhost: new URL(origin).host,
     company: { id: COMPANY_ID },
     identity: {
       issuer_url: `${origin}/${TENANT_GUID}/v2.0`,

@@ -1,4 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { CONTROL_PREFIX } from './constants';
+
+export { CONTROL_PREFIX };
 
 /** One request as the local tenant received it, for tests to read back. */
 export interface RecordedRequest {
@@ -34,8 +37,6 @@ const recordOf = new WeakMap<IncomingMessage, RecordedRequest>();
 let faults: Fault[] = [];
 const resetHooks: Array<() => void> = [];
 
-export const CONTROL_PREFIX = '/__dev-tenant';
-
 /** Areas of the tenant register how to return to their seeded state. */
 export function onReset(hook: () => void): void {
   resetHooks.push(hook);
@@ -66,48 +67,62 @@ export function recordFor(req: IncomingMessage | undefined): RecordedRequest | u
   return req ? recordOf.get(req) : undefined;
 }
 
-function matchFault(method: string, path: string): Fault | undefined {
-  const fault = faults.find(
+function findFault(method: string, path: string): Fault | undefined {
+  // A preflight is the browser's, not the client's call: it is never faulted.
+  if (method === 'OPTIONS') return undefined;
+  return faults.find(
     (f) =>
       f.times > 0 &&
       (!f.method || f.method.toUpperCase() === method) &&
       (f.prefix ? path.startsWith(f.path) : f.path === path),
   );
-  if (fault) {
-    fault.times -= 1;
-    faults = faults.filter((f) => f.times > 0);
-  }
-  return fault;
+}
+
+function spendFault(fault: Fault): void {
+  fault.times -= 1;
+  faults = faults.filter((f) => f.times > 0);
 }
 
 /**
- * Applies an injected fault to the request when one matches.
+ * Applies an injected fault to the request when one matches, after the route's token check
+ * (`authorized`) where it has one: a request the route would refuse is refused as always, and
+ * does not use the fault up.
  * Returns 'answered' when the fault produced the response, 'continue' after a pure delay,
  * or 'none' when no fault matched.
  */
 export async function applyFault(
   req: IncomingMessage,
   res: ServerResponse,
+  authorized?: () => Promise<boolean>,
 ): Promise<'answered' | 'continue' | 'none'> {
   const path = new URL(req.url ?? '/', 'http://local').pathname;
-  const fault = matchFault(req.method ?? 'GET', path);
+  const fault = findFault(req.method ?? 'GET', path);
   if (!fault) return 'none';
+  if (authorized && !(await authorized())) return 'none';
+  spendFault(fault);
   if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
   if (fault.drop) {
     req.socket.destroy();
     return 'answered';
   }
   if (fault.status === undefined) return 'continue';
-  const origin = req.headers.origin;
-  res.writeHead(fault.status, {
-    'content-type': 'application/json',
-    ...(origin
-      ? { 'access-control-allow-origin': origin, 'access-control-expose-headers': '*' }
-      : {}),
-    ...fault.headers,
-  });
+  // The service's CORS grant (set before) stands; the fault's own headers are readable too.
+  const names = Object.keys(fault.headers ?? {});
+  if (res.hasHeader('access-control-allow-origin') && names.length) {
+    const exposed = String(res.getHeader('access-control-expose-headers') ?? '');
+    res.setHeader(
+      'access-control-expose-headers',
+      [...exposed.split(/,\s*/).filter(Boolean), ...names].join(', '),
+    );
+  }
+  res.writeHead(fault.status, { 'content-type': 'application/json', ...fault.headers });
   res.end(fault.body ?? JSON.stringify({ message: `Injected fault ${fault.status}` }));
   return 'answered';
+}
+
+/** A browser's CORS preflight, not a call of the client. */
+function isPreflight(r: RecordedRequest): boolean {
+  return r.method === 'OPTIONS' && r.headers['access-control-request-method'] !== undefined;
 }
 
 function readJson(req: IncomingMessage): Promise<unknown> {
@@ -132,8 +147,10 @@ function send(res: ServerResponse, status: number, body: unknown): void {
 }
 
 /**
- * The control API for tests:
+ * The control API for tests and scripts (on the loopback port only, each request with the header
+ * "x-dev-tenant-control: 1" and any body as JSON; see server.ts):
  * - GET    /__dev-tenant/requests?path=/api/me[&prefix=1][&since=SEQ]  recorded requests
+ *          (CORS preflights only with &preflights=1)
  * - DELETE /__dev-tenant/requests                                    forget them
  * - POST   /__dev-tenant/faults  (a Fault or a list of them)         inject faults
  * - DELETE /__dev-tenant/faults                                      clear faults
@@ -149,9 +166,11 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse): 
     const path = url.searchParams.get('path');
     const prefix = url.searchParams.get('prefix') === '1';
     const since = Number(url.searchParams.get('since') ?? 0);
+    const preflights = url.searchParams.get('preflights') === '1';
     const list = records.filter(
       (r) =>
         r.seq > since &&
+        (preflights || !isPreflight(r)) &&
         !r.path.startsWith(CONTROL_PREFIX) &&
         (!path || (prefix ? r.path.startsWith(path) : r.path === path)),
     );

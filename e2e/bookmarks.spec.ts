@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, origins } from './fixtures';
 import { defaultUser, signIn, testUser } from './helpers/signIn';
 
 const emma = defaultUser;
@@ -9,17 +9,17 @@ const bookmarksPath = (userId: string) => `/api/users/${userId}/news/bookmarks`;
 /** Calls the backend as the signed-in user, with the access token the app holds. */
 async function callApiAsUser(page: Page, method: string, path: string, body?: unknown) {
   const status = await page.evaluate(
-    async ({ method, path, body }) => {
+    async ({ api, method, path, body }) => {
       const key = Object.keys(localStorage).find((k) => k.includes('-accesstoken-'));
       const { secret } = JSON.parse(localStorage.getItem(key!)!) as { secret: string };
-      const response = await fetch(path, {
+      const response = await fetch(`${api}${path}`, {
         method,
         headers: { authorization: `Bearer ${secret}`, 'content-type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       return response.status;
     },
-    { method, path, body },
+    { api: origins.api, method, path, body },
   );
   expect(status).toBeLessThan(300);
 }

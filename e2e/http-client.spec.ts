@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, origins } from './fixtures';
 import { defaultUser, signIn, testUser } from './helpers/signIn';
 import { newsGreeting } from './helpers/pages';
 
@@ -16,18 +16,18 @@ async function accessToken(page: Page): Promise<string> {
   return token;
 }
 
-/** Calls the API from the page, as the app's origin does, with or without a token. */
+/** Calls the API from the page, as the app does (on the API's origin), with or without a token. */
 function callApi(
   page: Page,
   path: string,
   init: { token?: string; method?: string; body?: unknown } = {},
 ) {
   return page.evaluate(
-    async ({ path, token, method, body }) => {
+    async ({ api, path, token, method, body }) => {
       const headers: Record<string, string> = { accept: 'application/json' };
       if (token) headers.authorization = `Bearer ${token}`;
       if (body !== undefined) headers['content-type'] = 'application/json';
-      const response = await fetch(path, {
+      const response = await fetch(`${api}${path}`, {
         method: method ?? 'GET',
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
@@ -35,7 +35,7 @@ function callApi(
       const text = await response.text();
       return { status: response.status, body: (text ? JSON.parse(text) : null) as unknown };
     },
-    { path, ...init },
+    { api: origins.api, path, ...init },
   );
 }
 
@@ -53,7 +53,7 @@ test('the backend answers the signed-in user with their own token and nobody wit
   const me = await callApi(page, '/api/me', { token });
   expect(me).toMatchObject({ status: 200, body: { roles: user.roles, restricted_modules: [] } });
 
-  // The directory: ten at a time, with an absolute address of the next page on the app's origin.
+  // The directory: ten at a time, with an absolute address of the next page on the API's origin.
   const first = (await callApi(page, '/api/users?p=1&limit=10', { token })).body as {
     data: Array<{ href: string }>;
     meta: { total: number };
@@ -62,7 +62,7 @@ test('the backend answers the signed-in user with their own token and nobody wit
   expect(first.data).toHaveLength(10);
   expect(first.meta.total).toBeGreaterThanOrEqual(60);
   const next = new URL(first.links.next ?? '');
-  expect(next.origin).toBe(new URL(page.url()).origin);
+  expect(next.origin).toBe(origins.api);
   expect(next.searchParams.get('p')).toBe('2');
   const second = (await callApi(page, next.pathname + next.search, { token })).body as {
     data: Array<{ href: string }>;

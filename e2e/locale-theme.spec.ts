@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { TENANT_GUID } from '../dev-tenant/constants';
 import { CLIENT_STORE_KEY } from '../src/core/build';
-import { test, expect } from './fixtures';
+import { test, expect, origins } from './fixtures';
 import { defaultUser, signIn, submitSignInForm, waitUntilSignedIn } from './helpers/signIn';
 import { newsGreeting } from './helpers/pages';
 
@@ -100,18 +100,21 @@ test.describe('locale switch', () => {
     await signIn(page);
     await expect(newsGreeting(page)).toBeVisible();
     // The user picks Dutch as their language (their own record, with their own token).
-    const status = await page.evaluate(async (userId) => {
-      const tokenKey = Object.keys(localStorage).find((key) => key.includes('accesstoken'));
-      const { secret } = JSON.parse(localStorage.getItem(tokenKey ?? '') ?? '{}') as {
-        secret?: string;
-      };
-      const response = await fetch(`/api/users/${userId}`, {
-        method: 'PUT',
-        headers: { authorization: `Bearer ${secret}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ web_language: 'nl-BE' }),
-      });
-      return response.status;
-    }, defaultUser.mavrinUuid);
+    const status = await page.evaluate(
+      async ({ api, userId }) => {
+        const tokenKey = Object.keys(localStorage).find((key) => key.includes('accesstoken'));
+        const { secret } = JSON.parse(localStorage.getItem(tokenKey ?? '') ?? '{}') as {
+          secret?: string;
+        };
+        const response = await fetch(`${api}/api/users/${userId}`, {
+          method: 'PUT',
+          headers: { authorization: `Bearer ${secret}`, 'content-type': 'application/json' },
+          body: JSON.stringify({ web_language: 'nl-BE' }),
+        });
+        return response.status;
+      },
+      { api: origins.api, userId: defaultUser.mavrinUuid },
+    );
     expect(status).toBe(200);
 
     await page.reload();

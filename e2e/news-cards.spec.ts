@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ARTICLES } from '../dev-tenant/fixtures/news/articles';
 import { activityIdOf, FEED_REACTIONS } from '../dev-tenant/fixtures/news/feed';
-import { test, expect, type TenantControl } from './fixtures';
+import { test, expect, origins, type TenantControl } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
 const emma = defaultUser;
@@ -21,12 +21,12 @@ function countsOf(articleId: number) {
 /** Saves articles for the signed-in user through the backend, with the token the app holds. */
 async function saveArticles(page: Page, userId: string, ...ids: number[]) {
   const statuses = await page.evaluate(
-    async ({ userId, ids }) => {
+    async ({ api, userId, ids }) => {
       const key = Object.keys(localStorage).find((k) => k.includes('-accesstoken-'));
       const { secret } = JSON.parse(localStorage.getItem(key!)!) as { secret: string };
       const results: number[] = [];
       for (const id of ids) {
-        const response = await fetch(`/api/users/${userId}/news/bookmarks`, {
+        const response = await fetch(`${api}/api/users/${userId}/news/bookmarks`, {
           method: 'POST',
           headers: { authorization: `Bearer ${secret}`, 'content-type': 'application/json' },
           body: JSON.stringify({ publication: id }),
@@ -35,7 +35,7 @@ async function saveArticles(page: Page, userId: string, ...ids: number[]) {
       }
       return results;
     },
-    { userId, ids },
+    { api: origins.api, userId, ids },
   );
   expect(statuses).toEqual(ids.map(() => 201));
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { ARTICLES } from '../dev-tenant/fixtures/news/articles';
 import { activityIdOf, FEED_ACTIVITIES } from '../dev-tenant/fixtures/news/feed';
 import { FOLLOWED_TOPICS, NEWS_TOPICS } from '../dev-tenant/fixtures/news/topics';
-import { test, expect, type RecordedRequest, type TenantControl } from './fixtures';
+import { test, expect, origins, type RecordedRequest, type TenantControl } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -228,16 +228,19 @@ test.describe('the news overview on a desktop', () => {
   test('shows the news in the language of the user', async ({ page }) => {
     await signIn(page, emma, '/news');
     await expect(feedCards(page).first()).toBeVisible();
-    const status = await page.evaluate(async (userId) => {
-      const key = Object.keys(localStorage).find((k) => k.includes('-accesstoken-'));
-      const { secret } = JSON.parse(localStorage.getItem(key!)!) as { secret: string };
-      const response = await fetch(`/api/users/${userId}`, {
-        method: 'PUT',
-        headers: { authorization: `Bearer ${secret}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ web_language: 'nl-BE' }),
-      });
-      return response.status;
-    }, emma.mavrinUuid);
+    const status = await page.evaluate(
+      async ({ api, userId }) => {
+        const key = Object.keys(localStorage).find((k) => k.includes('-accesstoken-'));
+        const { secret } = JSON.parse(localStorage.getItem(key!)!) as { secret: string };
+        const response = await fetch(`${api}/api/users/${userId}`, {
+          method: 'PUT',
+          headers: { authorization: `Bearer ${secret}`, 'content-type': 'application/json' },
+          body: JSON.stringify({ web_language: 'nl-BE' }),
+        });
+        return response.status;
+      },
+      { api: origins.api, userId: emma.mavrinUuid },
+    );
     expect(status).toBe(200);
 
     // A new start (the stored copy of the old record gone) takes the language from the record.
@@ -257,7 +260,6 @@ test.describe('the news overview on a desktop', () => {
   test('a feed that cannot be read shows the error state, and its button reloads the page', async ({
     page,
     tenant,
-    request,
   }) => {
     await tenant.fault({ path: FEED_READS, prefix: true, status: 500, times: 100 });
     await signIn(page, emma, '/news');
@@ -267,9 +269,7 @@ test.describe('the news overview on a desktop', () => {
     await expect(page.getByTestId('news-feed')).toHaveCount(0);
     await expect(emergencies(page)).toHaveCount(0);
 
-    await request.delete(
-      `http://127.0.0.1:${process.env.DEV_TENANT_PORT ?? 5181}/__dev-tenant/faults`,
-    );
+    await tenant.clearFaults();
     await page.getByRole('button', { name: 'Refresh page' }).click();
     await expect(feedCards(page).first()).toBeVisible();
   });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { newsGreeting } from './helpers/pages';
-import { test, expect, type TenantControl } from './fixtures';
+import { test, expect, isLocalTenantUrl, origins, type TenantControl } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
 const POLL_QUESTION = 'Which theme should the summer party have?';
@@ -18,12 +18,12 @@ async function videoEvents(tenant: TenantControl): Promise<Envelope[]> {
   return events.map((e) => e.body).filter((body) => body.entity === 'video');
 }
 
-/** Addresses the page asked for outside its own origin (player code from a CDN, for one). */
-function watchOutsideRequests(page: Page, origin: string): string[] {
+/** Addresses the page asked for outside the local tenant (player code from a CDN, for one). */
+function watchOutsideRequests(page: Page): string[] {
   const outside: string[] = [];
   page.on('request', (request) => {
     const url = request.url();
-    if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+    if (!url.startsWith('data:') && !url.startsWith('blob:') && !isLocalTenantUrl(url)) {
       outside.push(url);
     }
   });
@@ -65,13 +65,8 @@ test.describe('polls and videos in the feed', () => {
     expect(JSON.parse(vote!.body!)).toEqual({ answers: [{ property1: 'seventies' }] });
   });
 
-  test('a feature video plays the stream and reports play and end', async ({
-    page,
-    tenant,
-    baseURL,
-  }) => {
-    const origin = new URL(baseURL!).origin;
-    const outside = watchOutsideRequests(page, origin);
+  test('a feature video plays the stream and reports play and end', async ({ page, tenant }) => {
+    const outside = watchOutsideRequests(page);
     await signIn(page, defaultUser, '/news');
     const card = page.locator(`#news-item-card-${VIDEO_ARTICLE_ID}`);
     await expect(newsGreeting(page)).toBeVisible();
@@ -95,7 +90,7 @@ test.describe('polls and videos in the feed', () => {
       })
       .toBe(true);
 
-    const src = `${origin}/media-storage/videos/electric-fleet/master.m3u8`;
+    const src = `${origins.media}/media-storage/videos/electric-fleet/master.m3u8`;
     await expect
       .poll(async () => (await videoEvents(tenant)).map((e) => e.event_name), { timeout: 15_000 })
       .toEqual(['play', 'end']);
@@ -108,7 +103,7 @@ test.describe('polls and videos in the feed', () => {
       });
     }
     expect(end!.data.progress).toBe(1);
-    // The stream library is bundled: nothing was fetched from another origin.
+    // The stream library is bundled: nothing was fetched from outside.
     expect(outside).toEqual([]);
     const segments = await tenant.requests('/media-storage/videos/electric-fleet/', {
       prefix: true,

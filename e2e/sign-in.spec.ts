@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { CLIENT_STORE_KEY, QUERY_CACHE_KEY } from '../src/core/build';
-import { test, expect, type RecordedRequest } from './fixtures';
+import { test, expect, origins, type RecordedRequest } from './fixtures';
 import {
   defaultUser,
   identityPaths,
@@ -53,17 +53,18 @@ test('a fresh browser goes once to the sign-in page and comes back signed in', a
   expect(await page.evaluate(() => localStorage.getItem('msal.domain.hint'))).toBe(user.idp);
 
   // The access token is one the backend accepts as this user's.
-  const me = await page.evaluate(async () => {
+  const me = await page.evaluate(async (api) => {
     const key = Object.keys(localStorage).find((k) => k.includes('-accesstoken-'));
     const { secret } = JSON.parse(localStorage.getItem(key ?? '') ?? '{}') as { secret?: string };
-    const response = await fetch('/api/me', { headers: { authorization: `Bearer ${secret}` } });
-    const forged = await fetch('/api/me', { headers: { authorization: `Bearer ${secret}x` } });
+    const at = `${api}/api/me`;
+    const response = await fetch(at, { headers: { authorization: `Bearer ${secret}` } });
+    const forged = await fetch(at, { headers: { authorization: `Bearer ${secret}x` } });
     return {
       status: response.status,
       body: (await response.json()) as Record<string, unknown>,
       forged: forged.status,
     };
-  });
+  }, origins.api);
   expect(me).toEqual({ status: 200, body: expect.objectContaining({ roles: [] }), forged: 401 });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { COMPANY_ID } from '../dev-tenant/constants';
 import { APP_VERSION } from '../src/core/build';
-import { test, expect, type TenantControl } from './fixtures';
+import { test, expect, type TenantControl, origins } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 import { newsGreeting } from './helpers/pages';
 
@@ -64,10 +64,9 @@ function watchPage(page: Page) {
 }
 
 test.describe('usage events', () => {
-  test('opening a module page delivers its show event in the envelope, over the app origin', async ({
+  test('opening a module page delivers its show event in the envelope, over the event host', async ({
     page,
     tenant,
-    baseURL,
   }) => {
     const { sockets, consoleErrors } = watchPage(page);
     const scripts: string[] = [];
@@ -89,8 +88,8 @@ test.describe('usage events', () => {
       service_uuid: defaultUser.serviceUuid,
       language: 'en',
     });
-    // One socket, on the app's own origin; the client library came in a script of its own.
-    expect(sockets).toEqual([`${baseURL!.replace(/^https:/, 'wss:')}${SOCKET_PATH}`]);
+    // One socket, to the event-hub namespace's host; the client library came in a script of its own.
+    expect(sockets).toEqual([`${origins.events.replace(/^https:/, 'wss:')}${SOCKET_PATH}`]);
     expect(scripts.some((path) => /\/eventHubClient-[\w-]+\.js$/.test(path))).toBe(true);
     expect(consoleErrors.filter((text) => text.includes('EventHub'))).toEqual([]);
   });

@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
+import { localEnv } from './local-env.mjs';
 import {
   FIRST_LOAD_GOAL_BYTES,
   allChunks,
@@ -16,7 +17,11 @@ const LARGEST = 10;
 
 if (!existsSync(join(distDir, '.vite', 'manifest.json'))) {
   console.log(`No production build in ${distDir}/: building it first.`);
-  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  // Built for the local tenant on the bench's ports (APP_PORT, DEV_TENANT_PORT), as `npm test` does.
+  const appPort = Number(process.env.APP_PORT ?? 5174);
+  const tenantPort = Number(process.env.DEV_TENANT_PORT ?? 5181);
+  const env = { ...process.env, ...localEnv({ appPort, tenantPort }) };
+  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env });
   if (build.status !== 0) {
     console.log('The build failed: no figures.');
     process.exit(0);

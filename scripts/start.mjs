@@ -14,8 +14,9 @@ const children = [
 setTimeout(() => {
   console.log(`
   The app with the local tenant: https://localhost:${appPort}/
-  The certificate is self-signed (made once, in .dev-tenant/): accept the browser's warning once,
-  or trust .dev-tenant/localhost.crt (for Chromium: certutil -d sql:$HOME/.pki/nssdb -A -t "P,," -n localhost -i .dev-tenant/localhost.crt).
+  The certificate is self-signed (made once, in .dev-tenant/) and lists every host of the tenant
+  (api.localhost, feed.localhost...): trust it once for all of them
+  (for Chromium: certutil -d sql:$HOME/.pki/nssdb -A -t "P,," -n mavrin-local -i .dev-tenant/localhost.crt; see the README).
   Test users are listed in the README.
 `);
 }, 2500);

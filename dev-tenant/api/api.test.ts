@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { decodeJwt } from 'jose';
 import { describe, expect, it, vi } from 'vitest';
-import { runLocalTenant } from '../../src/testing/tenantServer.testing';
+import { controlFetch, runLocalTenant } from '../../src/testing/tenantServer.testing';
 import { testUsers } from '../fixtures/testUsers';
-import { appOrigin } from '../constants';
+import { serviceOrigin } from '../constants';
 import { verifyServiceToken } from './serviceTokens';
 
 // A bearer token here is simply "Bearer <mavrinUuid>"; the real check is the identity stand-in's.
@@ -53,9 +53,11 @@ describe('the API', () => {
     const total = first.body.meta.total as number;
     expect(total).toBeGreaterThanOrEqual(60);
     expect(first.body.data).toHaveLength(25);
-    expect(first.body.data[0].href).toMatch(new RegExp(`^${appOrigin()}/api/users/[0-9a-f-]{36}$`));
+    expect(first.body.data[0].href).toMatch(
+      new RegExp(`^${serviceOrigin('api')}/api/users/[0-9a-f-]{36}$`),
+    );
     const next = new URL(first.body.links.next as string);
-    expect(next.origin + next.pathname).toBe(`${appOrigin()}/api/users`);
+    expect(next.origin + next.pathname).toBe(`${serviceOrigin('api')}/api/users`);
     expect(Object.fromEntries(next.searchParams)).toEqual({ limit: '25', p: '2' });
 
     const lastP = Math.ceil(total / 25);
@@ -83,7 +85,7 @@ describe('the API', () => {
       firstname: 'Emma',
       lastname: 'Janssens',
       web_language: 'en-US',
-      default_site: { href: `${appOrigin()}/api/sites/brussels-hq` },
+      default_site: { href: `${serviceOrigin('api')}/api/sites/brussels-hq` },
     });
     expect(byId.body).not.toHaveProperty('mavrinUuid');
     const byService = await call(`api/users/service-uuid/${emma.serviceUuid}`);
@@ -96,14 +98,16 @@ describe('the API', () => {
     const colleagues = await call(`api/users/${emma.mavrinUuid}/colleagues?limit=100`);
     expect(colleagues.body.data.length).toBeGreaterThan(1);
     for (const { href } of colleagues.body.data as Array<{ href: string }>) {
-      const colleague = (await call(href.slice(appOrigin().length + 1))).body;
+      const colleague = (await call(href.slice(serviceOrigin('api').length + 1))).body;
       expect(colleague.department).toBe(person.department);
     }
     const team = await call(`api/users/${lucas.mavrinUuid}/team?limit=100`);
     expect(team.body.meta.total).toBeGreaterThan(0);
     for (const { href } of team.body.data as Array<{ href: string }>) {
-      const member = (await call(href.slice(appOrigin().length + 1))).body;
-      expect(member.manager).toEqual({ href: `${appOrigin()}/api/users/${lucas.mavrinUuid}` });
+      const member = (await call(href.slice(serviceOrigin('api').length + 1))).body;
+      expect(member.manager).toEqual({
+        href: `${serviceOrigin('api')}/api/users/${lucas.mavrinUuid}`,
+      });
     }
   });
 
@@ -120,7 +124,7 @@ describe('the API', () => {
     expect((await put(emma.mavrinUuid, { firstname: 'Eve' })).status).toBe(400);
     expect((await put(emma.mavrinUuid, { web_onboarded: 'yes' })).status).toBe(400);
 
-    await fetch(`${tenant.base}/__dev-tenant/reset`, { method: 'POST' });
+    await controlFetch(tenant.base, '/reset', { method: 'POST' });
     expect((await call(`api/users/${emma.mavrinUuid}`)).body.web_language).toBe('en-US');
   });
 
@@ -150,7 +154,7 @@ describe('the API', () => {
     const statuses = await Promise.all(
       users.map(async ({ href }) => {
         const res = await call(
-          `${href.slice(appOrigin().length + 1)}/profile-picture?resolution=small`,
+          `${href.slice(serviceOrigin('api').length + 1)}/profile-picture?resolution=small`,
         );
         if (res.status === 200) expect(res.headers.get('content-type')).toBe('image/svg+xml');
         return res.status;
@@ -161,13 +165,11 @@ describe('the API', () => {
   });
 
   it('lets tests withhold modules and change the enabled ones until reset', async () => {
-    await fetch(`${tenant.base}/__dev-tenant/api/me/${emma.mavrinUuid}`, {
-      method: 'POST',
-      body: JSON.stringify({ restrictedModules: ['module_chat'] }),
+    await controlFetch(tenant.base, `/api/me/${emma.mavrinUuid}`, {
+      body: { restrictedModules: ['module_chat'] },
     });
-    await fetch(`${tenant.base}/__dev-tenant/api/configuration`, {
-      method: 'POST',
-      body: JSON.stringify({ enabledModules: ['module_companynews'] }),
+    await controlFetch(tenant.base, '/api/configuration', {
+      body: { enabledModules: ['module_companynews'] },
     });
     expect((await call('api/me')).body).toMatchObject({
       roles: [],
@@ -176,7 +178,7 @@ describe('the API', () => {
     expect((await call('api/configuration')).body).toEqual({
       enabled_modules: ['module_companynews'],
     });
-    await fetch(`${tenant.base}/__dev-tenant/reset`, { method: 'POST' });
+    await controlFetch(tenant.base, '/reset', { method: 'POST' });
     expect((await call('api/me')).body.restricted_modules).toEqual([]);
   });
 });

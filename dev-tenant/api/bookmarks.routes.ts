@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { isSaneId } from './limits';
 import { testUsers } from '../fixtures/testUsers';
 import { callerId } from './auth';
 import type { ApiEnv } from './env';
@@ -67,7 +68,7 @@ export function bookmarkRoutes(): Hono<ApiEnv> {
       return c.json({ message: 'The body must be JSON' }, 400);
     }
     const publication = (body as { publication?: unknown } | null)?.publication;
-    if (typeof publication !== 'string' && typeof publication !== 'number') {
+    if (!isSaneId(publication)) {
       return c.json({ message: '"publication" must name a news item' }, 400);
     }
     const article = findArticle(publication);

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
-import { appOrigin } from '../constants';
+import { originOfPath } from '../constants';
 import { onReset } from '../control';
 import {
   createLinks,
@@ -167,7 +167,7 @@ export function linksRoutes(): Hono<ApiEnv> {
         extension: file.extension,
         fileSize: new TextEncoder().encode(file.body).length,
         mimeType: file.mimeType,
-        signedUrl: `${appOrigin()}${path}?${signPath(path)}`,
+        signedUrl: `${originOfPath(path)}${path}?${signPath(path)}`,
       }),
     );
   });

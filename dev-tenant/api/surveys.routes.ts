@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { MAX_TEXT_LENGTH } from './limits';
 import {
   FORMS,
   SUBMISSIONS,
@@ -128,6 +129,9 @@ function misfit(question: QuestionFixture, value: unknown): string | undefined {
     return typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value)
       ? undefined
       : 'a number answer is the number as text';
+  }
+  if (typeof value === 'string' && value.length > MAX_TEXT_LENGTH) {
+    return `a text answer holds at most ${MAX_TEXT_LENGTH} characters`;
   }
   return typeof value === 'string' || value === null ? undefined : 'a text answer is text';
 }

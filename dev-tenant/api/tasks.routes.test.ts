@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { runLocalTenant } from '../../src/testing/tenantServer.testing';
-import { appOrigin } from '../constants';
+import { controlFetch, runLocalTenant } from '../../src/testing/tenantServer.testing';
+import { serviceOrigin } from '../constants';
 import { testUsers } from '../fixtures/testUsers';
 import { taskIdOf } from '../fixtures/tasks';
 
@@ -82,7 +82,7 @@ describe('the tasks backend', () => {
     expect(first.body.meta.total).toBe(15);
     expect(first.body.data).toHaveLength(12);
     expect(first.body.data[0]).toEqual({
-      href: `${appOrigin()}/${root()}/tasks/${taskId('emma', 1)}`,
+      href: `${serviceOrigin('api')}/${root()}/tasks/${taskId('emma', 1)}`,
     });
     // Published 2, 3, 20 and 26 hours ago.
     expect(ids(first.body).slice(0, 4)).toEqual(
@@ -103,14 +103,14 @@ describe('the tasks backend', () => {
     expect(en.body).toMatchObject({
       id: taskId('emma', 1),
       status: 'open',
-      category: { href: `${appOrigin()}/${root()}/categories/41` },
+      category: { href: `${serviceOrigin('api')}/${root()}/categories/41` },
       task_completer_name: null,
       closed_date: null,
       task_publication: {
         priority: 1,
         status: 'ongoing',
         content_title: 'Fire drill: confirm your assembly point',
-        content_image: { href: `${appOrigin()}/api/storage/media/site-brussels-hq` },
+        content_image: { href: `${serviceOrigin('api')}/api/storage/media/site-brussels-hq` },
         content_attachments: [{ href: expect.stringMatching(/\/api\/storage\/file\/file-task-/) }],
         content_documents: [],
         survey: null,
@@ -193,7 +193,7 @@ describe('the tasks backend', () => {
     expect(res.status).toBe(200);
     expect(res.body.data).toEqual([
       {
-        href: `${appOrigin()}/${root()}/tasks/${taskId('emma', 4)}`,
+        href: `${serviceOrigin('api')}/${root()}/tasks/${taskId('emma', 4)}`,
         object: { type: 'task', id: taskId('emma', 4) },
         hits: [
           { key: 'task_publication.content_title', values: ['laptop'] },
@@ -237,7 +237,7 @@ describe('the tasks backend', () => {
     });
     expect(again.body.task_completer_name).toBe('Emma J.');
 
-    await fetch(`${tenant.base}/__dev-tenant/reset`, { method: 'POST' });
+    await controlFetch(tenant.base, '/reset', { method: 'POST' });
     expect((await call(path)).body.status).toBe('open');
   });
 
@@ -276,18 +276,16 @@ describe('the tasks backend', () => {
     expect((await call(path, { as: 'noor', method: 'PUT', json })).status).toBe(403);
     expect((await call(path, { as: 'noor' })).body.status).toBe('open');
 
-    await fetch(`${tenant.base}/__dev-tenant/api/me/${noor.mavrinUuid}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ roles: [] }),
-    });
+    await controlFetch(tenant.base, `/api/me/${noor.mavrinUuid}`, { body: { roles: [] } });
     expect((await call(path, { as: 'noor', method: 'PUT', json })).status).toBe(200);
   });
 
   it('gives the categories as references and each in the language asked for', async () => {
     const list = await call(`${root('lucas')}/categories`, { as: 'lucas' });
     expect(list.body.meta.total).toBe(5);
-    expect(list.body.data[0]).toEqual({ href: `${appOrigin()}/${root('lucas')}/categories/41` });
+    expect(list.body.data[0]).toEqual({
+      href: `${serviceOrigin('api')}/${root('lucas')}/categories/41`,
+    });
     expect((await call(`${root()}/categories/43`)).body).toEqual({ id: 43, name: 'IT & security' });
     expect((await call(`${root()}/categories/41`, { locale: 'NL-BE' })).body.name).toBe(
       'Veiligheid',

@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { isSaneId } from './limits';
 import { type ArticleLocale } from '../fixtures/news/articles';
 import { FOLLOWED_TOPICS, NEWS_TOPICS, type NewsTopicFixture } from '../fixtures/news/topics';
 import { callerId } from './auth';
@@ -93,7 +94,7 @@ export function topicRoutes(): Hono<ApiEnv> {
       return c.json({ message: 'The body must be JSON' }, 400);
     }
     const wanted = (body as { topic?: unknown } | null)?.topic;
-    if (typeof wanted !== 'string' && typeof wanted !== 'number') {
+    if (!isSaneId(wanted)) {
       return c.json({ message: '"topic" must name a news topic' }, 400);
     }
     const topic = findTopic(wanted);

@@ -6,6 +6,7 @@ import { badPaging, listPage, readPaging } from './paging';
 import { allPeople, findPerson, findPersonByServiceId, userHref, userRecord } from './people.store';
 import { PICTURE_SIZES, profilePictureSvg } from './pictures';
 import { fromWire, toWire } from './wire';
+import { MAX_LINE_LENGTH, tenantLocales } from './limits';
 
 function notFound(c: Context) {
   return c.json({ message: 'No such user' }, 404);
@@ -33,6 +34,12 @@ const UPDATABLE: Record<string, 'string' | 'boolean'> = {
 
 type Update = Partial<Record<keyof typeof UPDATABLE, string | boolean>>;
 
+/** The longest value each text field takes (a phone number is short). */
+const MAX_LENGTHS: Record<string, number> = {
+  emailPrivate: MAX_LINE_LENGTH,
+  mobilePrivate: 32,
+};
+
 function readUpdate(body: unknown): Update | string {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return 'The body must be an object';
   const wireKeys = Object.keys(body);
@@ -43,6 +50,13 @@ function readUpdate(body: unknown): Update | string {
     const type = UPDATABLE[key];
     if (!type) return `"${key}" cannot be updated`;
     if (typeof value !== type) return `"${key}" must be a ${type}`;
+    if (key === 'webLanguage' && !tenantLocales().includes(value as string)) {
+      return `"web_language" must be one of ${tenantLocales().join(', ')}`;
+    }
+    const max = MAX_LENGTHS[key];
+    if (max !== undefined && (value as string).length > max) {
+      return `"${key}" holds at most ${max} characters`;
+    }
   }
   return update as Update;
 }

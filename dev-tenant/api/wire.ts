@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { appOrigin } from '../constants';
+import { originOfPath, serviceOrigin } from '../constants';
 
 function snakeKey(key: string): string {
   return key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
@@ -31,13 +31,13 @@ export function fromWire(value: unknown): unknown {
 
 /** The absolute address of an API resource, as the app reaches it. */
 export function apiHref(path: string): string {
-  return `${appOrigin()}/${path.replace(/^\//, '')}`;
+  return `${serviceOrigin('api')}/${path.replace(/^\//, '')}`;
 }
 
 /** The absolute address of the current request with other search parameters. */
 export function selfHref(c: Context, changes: Record<string, string>): string {
   const url = new URL(c.req.url);
-  const out = new URL(url.pathname + url.search, appOrigin());
+  const out = new URL(url.pathname + url.search, originOfPath(url.pathname));
   for (const [name, value] of Object.entries(changes)) out.searchParams.set(name, value);
   return out.toString();
 }

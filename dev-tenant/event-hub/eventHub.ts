@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { Hono } from 'hono';
 import type { TenantEnv } from '../app';
-import { appOrigin } from '../constants';
+import { serviceOrigin } from '../constants';
 import { verifyServiceToken } from '../api/serviceTokens';
 import { onReset } from '../control';
 import { createEventHubPeer, EVENT_HUB_SOCKET_PATH } from './eventHubPeer';
@@ -10,7 +10,7 @@ import { createEventHubPeer, EVENT_HUB_SOCKET_PATH } from './eventHubPeer';
 /** The usage-event hub of the demo tenant. */
 export const EVENT_HUB_NAME = 'usage-events';
 
-/** The one event-hub namespace of the local tenant, reached on the app's origin. */
+/** The one event-hub namespace of the local tenant, on a host of its own. */
 const peer = createEventHubPeer({
   eventHubName: EVENT_HUB_NAME,
   partitionCount: 2,
@@ -20,10 +20,10 @@ const peer = createEventHubPeer({
 onReset(() => peer.clear());
 
 /**
- * Where the measurements token sends usage events: the namespace is the app origin's host (with
- * its port, since the stand-in is not on 443) and the hub's name.
+ * Where the measurements token sends usage events: the namespace is the event host (with its
+ * port, since the stand-in is not on 443) and the hub's name.
  */
-export function eventHubTarget(origin: string = appOrigin()): {
+export function eventHubTarget(origin: string = serviceOrigin('events')): {
   namespace: string;
   eventHubName: string;
 } {

@@ -180,6 +180,13 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The service keeps a reaction's data to 10 kB. */
+const MAX_REACTION_DATA_BYTES = 10 * 1024;
+
+function tooMuchData(data: unknown): boolean {
+  return isPlainObject(data) && Buffer.byteLength(JSON.stringify(data)) > MAX_REACTION_DATA_BYTES;
+}
+
 /** The reaction of the path when the caller may change it, else the refusal. */
 function ownReaction(c: FeedContext): StoredReaction | Response {
   const reaction = findReaction(c.req.param('id') ?? '');
@@ -247,6 +254,7 @@ export function feedRoutes(): Hono<FeedEnv> {
     if (data !== undefined && data !== null && !isPlainObject(data)) {
       return fail(c, 400, 'InputException', 'data must be an object');
     }
+    if (tooMuchData(data)) return fail(c, 400, 'InputException', 'data is limited to 10 kB');
     if (userId !== undefined && userId !== null && userId !== c.get('feedUser')) {
       return fail(c, 403, 'NotAllowedException', 'reactions are added for the token user only');
     }
@@ -275,6 +283,7 @@ export function feedRoutes(): Hono<FeedEnv> {
     if (!body || (body.data !== undefined && !isPlainObject(body.data))) {
       return fail(c, 400, 'InputException', 'data must be an object');
     }
+    if (tooMuchData(body.data)) return fail(c, 400, 'InputException', 'data is limited to 10 kB');
     const updated = updateReaction(reaction.id, isPlainObject(body.data) ? body.data : {});
     return c.json({ ...updated, duration: '1.60ms' });
   });

@@ -4,7 +4,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { decodeJwt } from 'jose';
-import { appOrigin, TENANT_GUID } from '../constants';
+import { appOrigin, CONTROL_HEADER, TENANT_GUID } from '../constants';
+import { controlFetch } from '../../src/testing/tenantServer.testing';
 import { testUsers } from '../fixtures/testUsers';
 import { createTenantServer } from '../server';
 import { createIdentityStandIn, LIFETIMES_PATH } from './provider';
@@ -32,7 +33,7 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(async () => {
-  await fetch(`${base}/__dev-tenant/reset`, { method: 'POST' });
+  await controlFetch(base, '/reset', { method: 'POST' });
 });
 
 /** A browser behind the app's origin: keeps cookies, follows nothing by itself. */
@@ -177,15 +178,17 @@ describe('identity stand-in', () => {
     const go = browser();
     await go(LIFETIMES_PATH, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', [CONTROL_HEADER]: '1' },
       body: JSON.stringify({ accessToken: 305, refreshToken: 2000 }),
     });
     const { fragment, verifier } = await signIn(go);
     const { body } = await redeem(go, fragment?.get('code') ?? '', verifier);
     expect(body).toMatchObject({ expires_in: 305, refresh_token_expires_in: 2000 });
 
-    await fetch(`${base}/__dev-tenant/reset`, { method: 'POST' });
-    expect(await (await go(LIFETIMES_PATH)).json()).toMatchObject({ accessToken: 3600 });
+    await controlFetch(base, '/reset', { method: 'POST' });
+    expect(
+      await (await go(LIFETIMES_PATH, { headers: { [CONTROL_HEADER]: '1' } })).json(),
+    ).toMatchObject({ accessToken: 3600 });
   });
 
   it('refuses a wrong password with a clear message and no redirect', async () => {

@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { ApiEnv } from '../api/env';
 import { requireAccessToken } from '../api/auth';
 import { toWire } from '../api/wire';
-import { appOrigin } from '../constants';
+import { originOfPath } from '../constants';
 import { findMedia, type StoredMedia } from './media.store';
 import { signPath, verifySignedPath } from './signing';
 
@@ -43,7 +43,7 @@ export function mediaRoutes(): Hono<ApiEnv> {
       toWire({
         id: media.id,
         name: media.name,
-        signedUrl: `${appOrigin()}${path}?${signPath(path)}`,
+        signedUrl: `${originOfPath(path)}${path}?${signPath(path)}`,
       }),
     );
   });

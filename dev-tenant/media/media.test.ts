@@ -35,7 +35,7 @@ describe('stored media', () => {
     const body = (await res.json()) as Record<string, string>;
     expect(body).toEqual({ id: site!.id, name: `${site!.id}.svg`, signed_url: expect.any(String) });
     expect(body.signed_url).toMatch(
-      /^https:\/\/localhost:\d+\/media-storage\/media\/site-brussels-hq\?sp=r&se=.+&sig=.+/,
+      /^https:\/\/media\.localhost:\d+\/media-storage\/media\/site-brussels-hq\?sp=r&se=.+&sig=.+/,
     );
 
     const file = await call(await signedPath(site!.id), null);

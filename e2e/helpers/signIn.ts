@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { TENANT_GUID } from '../../dev-tenant/constants';
+import { CONTROL_HEADER, TENANT_GUID } from '../../dev-tenant/constants';
 import { testUsers, type TestUser } from '../../dev-tenant/fixtures/testUsers';
 
 /** The first ordinary test user (no roles). */
@@ -62,7 +62,7 @@ export async function setTokenLifetimes(request: APIRequestContext, lifetimes: T
   const port = process.env.DEV_TENANT_PORT ?? 5181;
   const response = await request.post(
     `http://127.0.0.1:${port}${identityPaths.prefix}/__dev-tenant/lifetimes`,
-    { data: lifetimes },
+    { data: lifetimes, headers: { [CONTROL_HEADER]: '1' } },
   );
   expect(response.ok()).toBe(true);
 }

@@ -16,7 +16,7 @@ import {
   newsInfiniteQueryOptions,
   newsListQueryOptions,
 } from './feed.api';
-import { localAccessToken, LOCAL_ORIGIN, startLocalTenant } from '../testing/localTenant.testing';
+import { FEED_ORIGIN, localAccessToken, startLocalTenant } from '../testing/localTenant.testing';
 import { newsDetailQueryOptions, newsPreviewQueryOptions } from './news.api';
 import type { FeedActivity, FeedItem, NewsItem } from './news.types';
 import { isSurveyItem } from './news.utils';
@@ -33,7 +33,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   vi.mocked(getAccessToken).mockResolvedValue(accessToken);
-  vi.stubEnv('VITE_FEED_API_URL', `${LOCAL_ORIGIN}/feed-service/api/`);
+  vi.stubEnv('VITE_FEED_API_URL', `${FEED_ORIGIN}/feed-service/api/`);
   useAppStore.getState().actions.setLocale('en-US');
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
@@ -105,7 +105,7 @@ describe('the news feed against the local tenant', () => {
     const reads = await tenant.requests(`/feed-service/api/v1.0/enrich/feed/user/${token.feedId}/`);
     expect(reads.map((r) => r.query.id_lt)).toEqual([
       '',
-      ...pages.slice(0, -1).map((p) => new URL(p.next!, LOCAL_ORIGIN).searchParams.get('id_lt')),
+      ...pages.slice(0, -1).map((p) => new URL(p.next!, FEED_ORIGIN).searchParams.get('id_lt')),
     ]);
     expect(reads[0]!.query).toMatchObject({ withOwnReactions: 'true', withReactionCounts: 'true' });
     expect(reads[0]!.headers).toMatchObject({

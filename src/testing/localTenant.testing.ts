@@ -7,7 +7,12 @@ import { bypass, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { importJWK, SignJWT } from 'jose';
 import { tenantConfig } from '../../dev-tenant/config';
-import { appOrigin } from '../../dev-tenant/constants';
+import {
+  appOrigin,
+  CONTROL_HEADER,
+  SERVICE_HOSTS,
+  serviceOrigin,
+} from '../../dev-tenant/constants';
 import { signingJwk } from '../../dev-tenant/identity/keys';
 import { API_AUDIENCE, API_SCOPE_NAME, identityIssuer } from '../../dev-tenant/identity/settings';
 import type { Fault, RecordedRequest } from '../../dev-tenant/control';
@@ -16,8 +21,12 @@ import type { TenantConfig } from '../core/config/config.types';
 import { queryClient } from '../core/query/queryClient';
 import { runLocalTenant } from './tenantServer.testing';
 
-/** The one origin the app reaches the backend and the feed service on. */
+/** The app's origin. */
 export const LOCAL_ORIGIN = appOrigin();
+/** The feed service's origin. */
+export const FEED_ORIGIN = serviceOrigin('feed');
+/** Every origin of the local tenant: the app's and each service's. */
+const TENANT_ORIGINS = [LOCAL_ORIGIN, ...SERVICE_HOSTS.map((s) => serviceOrigin(s.name))];
 
 /** An access token of the identity stand-in for a user, as the sign-in would give it. */
 export async function localAccessToken(mavrinId: string): Promise<string> {
@@ -48,14 +57,17 @@ export interface LocalTenant {
 }
 
 /**
- * Starts the local tenant on a free port for the test file, forwards the app's origin to it and
+ * Starts the local tenant on a free port for the test file, forwards its origins to it and
  * resets its stores before each test.
  */
 export function startLocalTenant(): LocalTenant {
   const tenant = runLocalTenant(bypass);
-  const control = (path: string, init?: RequestInit) =>
-    fetch(bypass(new Request(`${tenant.base}/__dev-tenant${path}`, init)));
-  const forward = http.all(`${LOCAL_ORIGIN}/*`, async ({ request }) => {
+  const control = (path: string, init: RequestInit = {}) => {
+    const headers = new Headers(init.headers);
+    headers.set(CONTROL_HEADER, '1');
+    return fetch(bypass(new Request(`${tenant.base}/__dev-tenant${path}`, { ...init, headers })));
+  };
+  const forward = async ({ request }: { request: Request }) => {
     const url = new URL(request.url);
     const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
     const answer = await fetch(
@@ -74,8 +86,8 @@ export function startLocalTenant(): LocalTenant {
       statusText: answer.statusText,
       headers: answer.headers,
     });
-  });
-  const msw = setupServer(forward);
+  };
+  const msw = setupServer(...TENANT_ORIGINS.map((origin) => http.all(`${origin}/*`, forward)));
 
   beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => msw.close());

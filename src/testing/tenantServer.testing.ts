@@ -5,6 +5,27 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createTenantServer } from '../../dev-tenant/server';
+import { CONTROL_HEADER } from '../../dev-tenant/constants';
+
+/**
+ * A request to the control API of the tenant at `base`: with the control header, and a body (a
+ * value, sent as JSON) when given.
+ */
+export function controlFetch(
+  base: string,
+  path: string,
+  init: { method?: string; body?: unknown } = {},
+): Promise<Response> {
+  const hasBody = init.body !== undefined;
+  return fetch(`${base}/__dev-tenant${path}`, {
+    method: init.method ?? (hasBody ? 'POST' : 'GET'),
+    headers: {
+      [CONTROL_HEADER]: '1',
+      ...(hasBody ? { 'content-type': 'application/json' } : {}),
+    },
+    body: hasBody ? JSON.stringify(init.body) : undefined,
+  });
+}
 
 /**
  * Runs the local tenant on a free loopback port for the tests of one file, reseeded before each
@@ -31,7 +52,11 @@ export function runLocalTenant(prepare: (request: Request) => Request = (request
     () => new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve())),
   );
   beforeEach(async () => {
-    await fetch(prepare(new Request(`${base}/__dev-tenant/reset`, { method: 'POST' })));
+    const reset = new Request(`${base}/__dev-tenant/reset`, {
+      method: 'POST',
+      headers: { [CONTROL_HEADER]: '1' },
+    });
+    await fetch(prepare(reset));
   });
   return {
     get base() {

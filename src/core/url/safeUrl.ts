@@ -3,6 +3,8 @@
  *
  * Only absolute addresses with an allowed scheme pass. Script and data addresses never do, and a
  * protocol-relative address ("//host/path") passes only when the caller resolves it on purpose.
+ * Nor does an address with a user name or password: "https://good.example@evil.example/" reads
+ * like one host and goes to another.
  */
 
 export const ALLOWED_SCHEMES: readonly string[] = ['https:', 'http:', 'mailto:', 'tel:'];
@@ -53,6 +55,7 @@ export function toSafeUrl(
   }
   if (!ALLOWED_SCHEMES.includes(url.protocol)) return null;
   if ((url.protocol === 'https:' || url.protocol === 'http:') && !url.hostname) return null;
+  if (url.username || url.password) return null;
   return url.href;
 }
 

@@ -6,11 +6,7 @@ import { getAccessToken } from '../../core/auth/getAccessToken';
 import { reportError } from '../../core/errors/errorReporting';
 import { feedTokenQueryOptions } from '../../core/tokens/tokens.api';
 import { emergenciesQueryOptions } from '../feed.api';
-import {
-  localAccessToken,
-  LOCAL_ORIGIN,
-  startLocalTenant,
-} from '../../testing/localTenant.testing';
+import { FEED_ORIGIN, localAccessToken, startLocalTenant } from '../../testing/localTenant.testing';
 import { removeEmergencyActivity } from './emergencies.api';
 
 vi.mock('../../core/auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
@@ -27,7 +23,7 @@ async function signInAs(user: (typeof testUsers)[0]) {
 }
 
 beforeEach(() => {
-  vi.stubEnv('VITE_FEED_API_URL', `${LOCAL_ORIGIN}/feed-service/api/`);
+  vi.stubEnv('VITE_FEED_API_URL', `${FEED_ORIGIN}/feed-service/api/`);
 });
 
 describe('removing an emergency message on the local tenant', () => {

@@ -1,7 +1,8 @@
 import { integrationModules } from '../ui/navigation/integrationModules';
 import { getDetailId, resolveModuleDeepLink } from './module.utils';
 
-const link = (host: string, query = '') => `internal-mavrin-link://${host}${query ? `?${query}` : ''}`;
+const link = (host: string, query = '') =>
+  `internal-mavrin-link://${host}${query ? `?${query}` : ''}`;
 const path = (address: string) => resolveModuleDeepLink(address)?.pathname;
 
 describe('resolveModuleDeepLink', () => {

@@ -63,7 +63,10 @@ const corePathBuilders: Record<string, ModulePathBuilder> = {
 export const ModulePathBuilders: Readonly<Record<string, ModulePathBuilder>> = Object.freeze({
   ...corePathBuilders,
   ...Object.fromEntries(
-    integrationModules.map((module): [string, ModulePathBuilder] => [module.moduleId, () => module.to]),
+    integrationModules.map((module): [string, ModulePathBuilder] => [
+      module.moduleId,
+      () => module.to,
+    ]),
   ),
 });
 
@@ -101,7 +104,9 @@ export function resolveModuleDeepLink(
   if (!url) return undefined;
   const moduleId = url.hostname;
   if (!moduleId.includes(MODULE_HOST_MARK)) return undefined;
-  const build = Object.hasOwn(ModulePathBuilders, moduleId) ? ModulePathBuilders[moduleId] : undefined;
+  const build = Object.hasOwn(ModulePathBuilders, moduleId)
+    ? ModulePathBuilders[moduleId]
+    : undefined;
   const detailId = getDetailId(url.searchParams);
   const pathname = build?.(detailId);
   if (!pathname) return undefined;

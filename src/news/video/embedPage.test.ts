@@ -86,7 +86,7 @@ describe('the video-embed page', () => {
       ['{"event":"onReady","id":1}', target],
       ['null', target],
     ]);
-    expect(page.toEmbedder.mock.calls.some(([, origin]) => origin === '*')).toBe(false);
+    expect(page.toEmbedder.mock.calls.map((call) => String(call[1]))).not.toContain('*');
   });
 
   it('names the player by "widgetid" so the embedding page knows it as its own', () => {

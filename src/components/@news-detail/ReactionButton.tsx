@@ -67,6 +67,7 @@ export function ReactionButton({ newsItem }: ReactionButtonProps) {
       <IconButton
         size="large"
         aria-label={likeLabel}
+        aria-pressed={false}
         {...longPress}
         onKeyDown={onEnterOrSpace(() => add('like'))}
       >
@@ -78,6 +79,7 @@ export function ReactionButton({ newsItem }: ReactionButtonProps) {
       <IconButton
         size="large"
         aria-label={likeLabel}
+        aria-pressed={false}
         onClick={() => add('like')}
         sx={{ color: 'neutral01.500' }}
       >

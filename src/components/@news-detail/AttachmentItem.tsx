@@ -45,11 +45,15 @@ export function AttachmentItem({ attachment, onClick }: AttachmentItemProps) {
       }}
     >
       <Icon name={getAttachmentIcon(file.extension)} color="neutral01.500" />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="body1" sx={{ fontWeight: 700, wordBreak: 'break-all' }}>
+      <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          variant="body1"
+          component="span"
+          sx={{ display: 'block', fontWeight: 700, wordBreak: 'break-all' }}
+        >
           {file.name}
         </Typography>
-        <Typography variant="caption" sx={{ color: 'neutral01.600' }}>
+        <Typography variant="caption" component="span" sx={{ color: 'neutral01.600' }}>
           {file.extension}
         </Typography>
       </Box>

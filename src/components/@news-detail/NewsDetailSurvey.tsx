@@ -87,14 +87,19 @@ export function NewsDetailSurvey({ survey, onClick }: NewsDetailSurveyProps) {
         };
       }}
     >
-      <Box sx={{ minWidth: 0 }}>
+      <Box component="span" sx={{ minWidth: 0 }}>
         {title && (
-          <Typography variant="body1" sx={{ fontWeight: 700, color: 'inherit' }}>
+          <Typography
+            variant="body1"
+            component="span"
+            sx={{ display: 'block', fontWeight: 700, color: 'inherit' }}
+          >
             {title}
           </Typography>
         )}
         <Typography
           variant="body2"
+          component="span"
           sx={{
             color: 'inherit',
             display: '-webkit-box',

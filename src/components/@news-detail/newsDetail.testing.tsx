@@ -36,22 +36,24 @@ export const noor = testUsers.find((u) => u.email.startsWith('noor'))!;
 
 const theme = createAppTheme();
 
+/** Signs `getAccessToken` (mocked by the test file) in as this user from now on. */
+export async function signInAs(user: { mavrinUuid: string }): Promise<void> {
+  const token = await localAccessToken(user.mavrinUuid);
+  vi.mocked(getAccessToken).mockResolvedValue(token);
+}
+
 /**
- * Starts the local tenant for the file and signs `getAccessToken` (mocked by the test file) in as
- * the user `as` gives before each test; the shared cache starts empty with the tenant's
- * configuration, in English.
+ * Starts the local tenant for the file and signs in as the first test user before each test;
+ * the shared cache starts empty with the tenant's configuration, in English.
  */
-export function startTenantForComponents(
-  as: () => { mavrinUuid: string } = () => emma,
-): LocalTenant {
+export function startTenantForComponents(): LocalTenant {
   const tenant = startLocalTenant();
   beforeEach(async () => {
     queryClient.clear();
     useLocalTenantConfig();
     useAppStore.getState().actions.setLocale('en-US');
     vi.stubEnv('VITE_FEED_API_URL', `${LOCAL_ORIGIN}/feed-service/api/`);
-    const token = await localAccessToken(as().mavrinUuid);
-    vi.mocked(getAccessToken).mockResolvedValue(token);
+    await signInAs(emma);
   });
   return tenant;
 }

@@ -16,7 +16,10 @@ export function SidebarReactions({
   totalReactionCount,
 }: SidebarReactionsProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      data-testid="sidebar-reactions"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <ReactionButton newsItem={newsItem} />
       <ReactionSummary
         direction="column"

@@ -56,7 +56,7 @@ test.describe('attachments of an article', () => {
         .locator('svg')
         .first(),
     ).toHaveAttribute('data-icon', 'IcoDocumentSpreadsheet');
-    await openArticle(page, 1007);
+    await page.goto('/news/1007');
     await expect(
       page
         .getByRole('link', { name: /Onboarding checklist/ })
@@ -99,7 +99,7 @@ test.describe('survey call to action', () => {
   test('a survey on another website opens in a new window and the article stays', async ({
     page,
   }) => {
-    await page.route('https://www.example.com/**', (route) =>
+    await page.context().route('https://www.example.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>Benchmark survey</h1>' }),
     );
     await openArticle(page, 1009);

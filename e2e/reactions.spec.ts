@@ -9,6 +9,10 @@ const REACTIONS = '/feed-service/api/v1.0/reaction/';
 // Article 1003 starts with one reaction of each kind from colleagues (5 in all) and none of Emma.
 const ARTICLE = 1003;
 
+/** The answer of the service to the next reaction that is added. */
+const storedReaction = (page: Page) =>
+  page.waitForResponse((r) => r.url().includes(REACTIONS) && r.request().method() === 'POST');
+
 async function openArticle(page: Page) {
   await signIn(page, emma, `/news/${ARTICLE}`);
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
@@ -27,13 +31,14 @@ test.describe('reactions on a desktop', () => {
     await openArticle(page);
     await expect(sidebar(page)).toContainText('5');
     await tenant.fault({ path: REACTIONS, method: 'POST', times: 1, delayMs: 1500 });
+    const stored = storedReaction(page);
     await sidebar(page).getByRole('button', { name: 'Like', pressed: false }).click();
     // Shown before the service has answered.
     await expect(sidebar(page).getByRole('button', { name: 'Like', pressed: true })).toBeVisible({
       timeout: 1000,
     });
     await expect(sidebar(page)).toContainText('6');
-    await expect.poll(async () => (await tenant.requests(REACTIONS)).length).toBe(1);
+    expect((await stored).status()).toBe(201);
 
     await page.reload();
     await expect(sidebar(page).getByRole('button', { name: 'Like', pressed: true })).toBeVisible();
@@ -86,6 +91,7 @@ test.describe('reactions on a phone', () => {
     await expect(reactionButton(page)).toHaveText('Like');
 
     await hold(page, reactionButton(page), 700);
+    let stored = storedReaction(page);
     await page.getByRole('button', { name: 'Celebrate' }).tap();
     await expect(reactionButton(page)).toHaveText('Celebrate');
     await expect(bar(page)).toContainText('6');
@@ -93,6 +99,7 @@ test.describe('reactions on a phone', () => {
     await expect
       .poll(async () => (await tenant.requests(REACTIONS)).map((r) => r.method))
       .toEqual(['POST']);
+    await stored;
 
     await page.reload();
     await expect(reactionButton(page)).toHaveText('Celebrate');
@@ -100,9 +107,11 @@ test.describe('reactions on a phone', () => {
     await reactionButton(page).tap();
     await expect(reactionButton(page)).toHaveText('Like');
     await expect(bar(page)).toContainText('5');
+    stored = storedReaction(page);
     await reactionButton(page).tap();
     await expect(reactionButton(page)).toHaveText('Like');
     await expect(bar(page)).toContainText('6');
+    await stored;
     await page.reload();
     await expect(reactionButton(page)).toHaveText('Like');
     await expect(reactionButton(page)).toHaveAttribute('aria-pressed', 'true');

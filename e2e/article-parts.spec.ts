@@ -99,9 +99,11 @@ test.describe('survey call to action', () => {
   test('a survey on another website opens in a new window and the article stays', async ({
     page,
   }) => {
-    await page.context().route('https://www.example.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>Benchmark survey</h1>' }),
-    );
+    await page
+      .context()
+      .route('https://www.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Benchmark survey</h1>' }),
+      );
     await openArticle(page, 1009);
     const [tab] = await Promise.all([
       page.waitForEvent('popup'),

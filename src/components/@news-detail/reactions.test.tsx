@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { activityIdOf } from '../../../dev-tenant/fixtures/news/feed';
 import { queryClient } from '../../core/query/queryClient';
 import { useAppStore } from '../../core/store/appStore';
+import { TelemetryContext } from '../../core/telemetry/TelemetryContext';
 import type { FeedActivity } from '../../news/news.types';
 import { getReactionCounts } from '../../news/news.utils';
 import { useNewsActivity } from '../../news/useNewsActivity';
@@ -47,9 +48,16 @@ function Sidebar() {
   );
 }
 
+const track = vi.fn(() => Promise.resolve());
+beforeEach(() => track.mockClear());
+
 async function showSidebar() {
   setViewportWidth(1280);
-  renderWithTenant(<Sidebar />);
+  renderWithTenant(
+    <TelemetryContext.Provider value={track}>
+      <Sidebar />
+    </TelemetryContext.Provider>,
+  );
   await screen.findByText('5');
   await settled();
 }
@@ -69,6 +77,11 @@ describe('desktop reactions against the local tenant', () => {
     await settled();
     expect(own().like![0]!.id).not.toBe('');
     expect(counts()).toMatchObject({ like: 2, love: 1 });
+    expect(track).toHaveBeenCalledWith({
+      entity: 'news',
+      eventName: 'reaction_added',
+      data: { publicationId: 1003, reactionType: 'like', activityId: article.activityId },
+    });
   });
 
   it('replaces the own reaction by another kind with the counts right', async () => {
@@ -83,6 +96,11 @@ describe('desktop reactions against the local tenant', () => {
     expect(own().love![0]!.id).not.toBe('');
     expect(own().like ?? []).toEqual([]);
     expect(counts()).toMatchObject({ like: 1, love: 2 });
+    expect(track).toHaveBeenCalledWith({
+      entity: 'news',
+      eventName: 'reaction_removed',
+      data: { publicationId: 1003, activityId: article.activityId },
+    });
     // The removal and the add start together: either may reach the service first.
     const [first, ...replace] = await reactionCalls();
     expect(first).toBe('POST /feed-service/api/v1.0/reaction/');
@@ -101,6 +119,7 @@ describe('desktop reactions against the local tenant', () => {
     expect(counts().like).toBe(1);
     expect(own().like ?? []).toEqual([]);
     expect(screen.getByText('5')).toBeVisible();
+    expect(track).not.toHaveBeenCalled();
   });
 
   it('ignores a click on the own reaction while its add is still pending', async () => {
@@ -172,6 +191,15 @@ describe('the mobile reactions bar', () => {
       'POST /feed-service/api/v1.0/reaction/',
       'DELETE /feed-service/api/v1.0/reaction/:id/',
     ]);
+  });
+
+  it('places the picker at the button’s left edge when the bar has no comment button', async () => {
+    setViewportWidth(390);
+    renderWithTenant(<MobileReactionsBar newsItem={{ ...article, commentFeature: false }} />);
+    await settled();
+    expect(within(bar()!).queryByRole('button', { name: 'Comment' })).toBeNull();
+    await press(550);
+    expect(getComputedStyle(screen.getByRole('group')).left).toBe('0px');
   });
 
   it('chooses a kind in the picker, which sits left of the button beside comments', async () => {

@@ -13,6 +13,11 @@ describe('findLayerBreaks', () => {
       "import { a } from '../tasks/tasks.api';\nimport type { B } from '../tasks/tasks.types';\nimport { C } from '../tasks/cards/TaskCard';",
     ],
     [
+      'area → another area’s hooks, utils and constants',
+      'news/x.tsx',
+      "import { useT } from '../tasks/useT';\nimport { f } from '../tasks/tasks.utils';\nimport { N } from '../tasks/tasks.constants';",
+    ],
+    [
       'app → anything',
       'app/x.tsx',
       "import { a } from '../news/news.utils';\nimport('../ui/frames/Page');",
@@ -55,9 +60,15 @@ describe('findLayerBreaks', () => {
     ['ui → app', 'ui/x.ts', "export { a } from '../app/a';", 'nothing but app imports app'],
     ['area → app', 'news/x.ts', "import { a } from '../app/a';", 'nothing but app imports app'],
     [
-      'area → another area’s hook',
+      'area → another area’s keys',
       'news/x.ts',
-      "import { useT } from '../tasks/useT';",
+      "import { taskKeys } from '../tasks/tasks.keys';",
+      'only through its',
+    ],
+    [
+      'area → another area’s inner module',
+      'news/x.ts',
+      "import { rows } from '../tasks/taskRows';",
       'only through its',
     ],
     [

@@ -1,8 +1,9 @@
 // The one-way import rule between the folders of src/, checked on every lint run:
 // - core imports no other folder of src/;
 // - ui imports only core;
-// - an area imports core, ui, and another area only through that area's *.api.ts, *.types.ts
-//   and components (PascalCase.tsx), never in a circle;
+// - an area imports core, ui, and another area only through that area's public modules (its
+//   *.api.ts, *.types.ts, *.utils.ts, *.constants.ts, hooks useThing.ts and components
+//   PascalCase.tsx), never in a circle;
 // - app (and the entry, main.tsx) may import everything; nothing imports app.
 // Tests, *.testing files and the shared test helpers (src/testing/) may reach further.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -31,10 +32,17 @@ export function folderOf(relative: string): string {
   return parts[0] ?? '';
 }
 
-/** Whether a file of another area may be imported: its api, its types or a component. */
+/**
+ * Whether a file of another area may be imported: its api, types, utils or constants, one of its
+ * hooks or a component. Its keys, tests and other modules stay its own.
+ */
 export function isPublicOfArea(relative: string): boolean {
   const base = path.posix.basename(relative).replace(/\.(ts|tsx)$/, '');
-  return /\.api$/.test(base) || /\.types$/.test(base) || /^[A-Z][A-Za-z0-9]*$/.test(base);
+  return (
+    /\.(api|types|utils|constants)$/.test(base) ||
+    /^use[A-Z][A-Za-z0-9]*$/.test(base) ||
+    /^[A-Z][A-Za-z0-9]*$/.test(base)
+  );
 }
 
 /**
@@ -66,7 +74,7 @@ export function findLayerBreaks(files: ReadonlyMap<string, string>): string[] {
         else if (from !== 'ui' && to !== 'core' && to !== 'ui') {
           if (!isPublicOfArea(target)) {
             breaks.push(
-              `${where}: another area is reached only through its *.api.ts, *.types.ts and components`,
+              `${where}: another area is reached only through its *.api.ts, *.types.ts, *.utils.ts, *.constants.ts, hooks and components`,
             );
           }
           const out = edges.get(from) ?? new Map<string, string>();

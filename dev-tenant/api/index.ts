@@ -11,6 +11,8 @@ import { surveyRoutes } from './surveys.routes';
 import { tasksRoutes } from './tasks.routes';
 import { topicRoutes } from './topics.routes';
 import { linksRoutes } from './links.routes';
+import { sitesRoutes } from './sites.routes';
+import { searchRoutes } from './search.routes';
 
 /**
  * The backend REST API under "/api", every route behind a valid bearer token, and its control
@@ -28,6 +30,8 @@ export function apiRoutes(): Hono<TenantEnv> {
   api.route('/', tasksRoutes());
   api.route('/', topicRoutes());
   api.route('/', linksRoutes());
+  api.route('/', sitesRoutes());
+  api.route('/', searchRoutes());
   // Areas of the API are mounted above, one line each.
 
   const control = new Hono();

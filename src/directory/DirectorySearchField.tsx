@@ -32,7 +32,7 @@ export function DirectorySearchField({
       onChange={(event) => onChange(event.target.value)}
       placeholder={placeholder}
       fullWidth={!isDesktop}
-      sx={[searchInputStyle(theme), isDesktop ? { minWidth: 300 } : {}]}
+      sx={[searchInputStyle(theme), isDesktop ? { minWidth: 300, alignSelf: 'flex-start' } : {}]}
       slotProps={{
         htmlInput: { 'aria-label': placeholder },
         input: { endAdornment: <SearchEndAdornment value={value} onClear={onClear} /> },

@@ -6,6 +6,7 @@ import { createApiServer, setTestApiHost, TEST_API } from '../core/http/apiClien
 import { useTrackEvent } from '../core/telemetry/useTrackEvent';
 import { renderWithUi, setViewportWidth } from '../ui/components/ui.testing';
 import { PeopleGridView } from './PeopleGridView';
+import { pageSizeOptionsFor } from './useGridSearch';
 
 vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
 vi.mock('../core/errors/errorReporting', () => ({ setReportTag: vi.fn() }));
@@ -173,10 +174,31 @@ describe('PeopleGridView', () => {
     );
   });
 
+  it('goes back to pages of 10 when the text is deleted by keyboard, as the clear control does', async () => {
+    const router = renderAt('/organisation/people');
+    const field = screen.getByRole('searchbox', { name: 'Search colleagues' });
+    await userEvent.type(field, 'p');
+    expect(address(router)).toBe('?page=1&size=20');
+    await userEvent.type(field, '{Backspace}');
+    expect(address(router)).toBe('?page=1&size=10');
+  });
+
   it('opens the profile of a clicked row', async () => {
     const router = renderAt('/organisation/people');
     await waitFor(() => expect(rows()).toHaveLength(10));
     await userEvent.click(within(rows()[0]!).getByText('Person 1'));
     expect(router.state.location.pathname).toBe('/profile/s-1');
+  });
+});
+
+describe('pageSizeOptionsFor', () => {
+  it.each([
+    [false, 10, [10, 25, 50]],
+    [true, 20, [20]],
+    // A size none of the choices has (an address kept from a search) is offered as well.
+    [false, 20, [10, 20, 25, 50]],
+    [true, 10, [10, 20]],
+  ])('searching %s with size %i offers %j', (searching, size, expected) => {
+    expect(pageSizeOptionsFor(searching, size)).toEqual(expected);
   });
 });

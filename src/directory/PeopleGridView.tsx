@@ -55,6 +55,8 @@ export function PeopleGridView() {
   const list = useQuery({
     ...usersQueryOptions({ limit: size, p: page }),
     placeholderData: keepPreviousData,
+    // Only one of the two lists is shown; the other asks for nothing meanwhile.
+    enabled: !searching,
   });
   const search = useQuery({
     ...contactsSearchQueryOptions({ query: debounced, p: page, limit: size }),

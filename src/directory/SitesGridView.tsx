@@ -49,6 +49,8 @@ export function SitesGridView() {
   const list = useQuery({
     ...sitesQueryOptions({ location_tracking: 0, p: page, limit: size }),
     placeholderData: keepPreviousData,
+    // Only one of the two lists is shown; the other asks for nothing meanwhile.
+    enabled: !searching,
   });
   const search = useQuery({
     ...sitesSearchQueryOptions({ query: debounced, p: page, limit: size }),

@@ -9,6 +9,16 @@ import { PAGE_SIZE_OPTIONS, SEARCH_PAGE_SIZE_OPTIONS } from './directory.constan
 import { addressOfPaginationModel, paginationModelOf, searchTextAddress } from './directory.utils';
 
 /**
+ * The page-size choices: 20 alone while searching, else 10, 25 and 50; the size in the address is
+ * offered too when it is none of them (an address kept from a search, or the moment before the
+ * debounced text follows), so the grid never loses its page-size control.
+ */
+export function pageSizeOptionsFor(searching: boolean, size: number): number[] {
+  const options = searching ? SEARCH_PAGE_SIZE_OPTIONS : PAGE_SIZE_OPTIONS;
+  return options.includes(size) ? options : [...options, size].sort((a, b) => a - b);
+}
+
+/**
  * The state of a directory grid with a search field: the text and its debounced copy, and the
  * page in the address. Typing replaces the address (one history entry for the whole search);
  * paging through the grid adds an entry per page.
@@ -46,7 +56,7 @@ export function useGridSearch() {
     page: currentPage,
     size: currentPageSize,
     paginationModel: paginationModelOf(currentPage, currentPageSize),
-    pageSizeOptions: searching ? SEARCH_PAGE_SIZE_OPTIONS : PAGE_SIZE_OPTIONS,
+    pageSizeOptions: pageSizeOptionsFor(searching, currentPageSize),
     changeText,
     clear,
     changePagination,

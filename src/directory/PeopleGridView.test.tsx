@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { configure, act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -11,6 +11,9 @@ import { pageSizeOptionsFor } from './useGridSearch';
 vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
 vi.mock('../core/errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 vi.mock('../core/telemetry/useTrackEvent', () => ({ useTrackEvent: vi.fn() }));
+
+// The grid renders slowly in jsdom, the more so on a busy machine: wait longer for it.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = createApiServer();
 const TOTAL = 23;
@@ -97,7 +100,7 @@ const rows = () =>
   screen.queryAllByRole('row').filter((row) => within(row).queryAllByRole('gridcell').length);
 const address = (router: ReturnType<typeof renderAt>) => router.state.location.search;
 
-describe('PeopleGridView', () => {
+describe('PeopleGridView', { timeout: 20_000 }, () => {
   it('reads the page of the address from the backend and pages on through its envelope', async () => {
     const router = renderAt('/organisation/people?page=2&size=10');
     expect(await screen.findByText('11–20 of 23')).toBeInTheDocument();

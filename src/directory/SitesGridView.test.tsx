@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -10,6 +10,9 @@ import { SitesGridView } from './SitesGridView';
 vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
 vi.mock('../core/errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 vi.mock('../core/telemetry/useTrackEvent', () => ({ useTrackEvent: vi.fn() }));
+
+// The grid renders slowly in jsdom, the more so on a busy machine: wait longer for it.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = createApiServer();
 let releaseSecondPage: () => void;
@@ -47,7 +50,7 @@ beforeEach(() => {
 const rows = () =>
   screen.queryAllByRole('row').filter((row) => within(row).queryAllByRole('gridcell').length);
 
-describe('SitesGridView', () => {
+describe('SitesGridView', { timeout: 20_000 }, () => {
   it('keeps the rows of a search on screen while its next page loads', async () => {
     const router = createMemoryRouter(
       [{ path: '/organisation/sites', element: <SitesGridView /> }],

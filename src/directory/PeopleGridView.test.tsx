@@ -128,7 +128,9 @@ describe('PeopleGridView', { timeout: 20_000 }, () => {
   it('searches from page 1 with 20 rows, replacing the address, and leaves out unreadable hits', async () => {
     const router = renderAt('/organisation/people?page=2&size=25');
     await waitFor(() => expect(requests).toHaveLength(1));
-    await userEvent.type(screen.getByRole('searchbox', { name: 'Search colleagues' }), 'pe');
+    // One change, so that no search for a part of the text can come in between.
+    await userEvent.click(screen.getByRole('searchbox', { name: 'Search colleagues' }));
+    await userEvent.paste('pe');
     expect(address(router)).toBe('?page=1&size=20');
     expect(router.state.historyAction).toBe('REPLACE');
     await waitFor(() => expect(rows()).toHaveLength(3));

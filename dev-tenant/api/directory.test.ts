@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { appOrigin } from '../constants';
+import { serviceOrigin } from '../constants';
 import { testUsers } from '../fixtures/testUsers';
 import { runLocalTenant } from '../../src/testing/tenantServer.testing';
 
@@ -19,7 +19,11 @@ async function call(path: string, as: string = emma.mavrinUuid, locale?: string)
   return { status: res.status, body: (await res.json()) as Wire };
 }
 
-const local = (href: string) => href.slice(appOrigin().length + 1);
+// References name the API's own host; the test reaches the tenant on its loopback port.
+const local = (href: string) => {
+  const url = new URL(href);
+  return `${url.pathname.slice(1)}${url.search}`;
+};
 
 describe('the directory of the demo company', () => {
   it('pages at least 60 people over several departments and countries, some incomplete', async () => {
@@ -77,8 +81,10 @@ describe('the directory of the demo company', () => {
     expect(site).toMatchObject({
       name: 'Brussels Headquarters',
       address: 'Rue de la Loi 42, Brussels, Belgium',
-      images: [{ image: { href: `${appOrigin()}/api/storage/media/site-brussels-hq` } }],
-      fallback_image: { image: { href: `${appOrigin()}/api/storage/media/site-map-brussels-hq` } },
+      images: [{ image: { href: `${serviceOrigin('api')}/api/storage/media/site-brussels-hq` } }],
+      fallback_image: {
+        image: { href: `${serviceOrigin('api')}/api/storage/media/site-map-brussels-hq` },
+      },
     });
     for (const media of ['site-brussels-hq', 'site-map-brussels-hq', 'site-map-lyon-office']) {
       const res = await fetch(`${tenant.base}/api/media/${media}?resolution=small`, {

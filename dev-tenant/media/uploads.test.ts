@@ -69,15 +69,17 @@ describe('picture uploads', () => {
     expect((await api(`api/storage/media/${id}`, { method: 'GET' })).status).toBe(200);
   });
 
-  it.each([
-    ['an expired address', 403, (p: string) => p, true],
-    ['a bearer token', 400, (p: string) => p, false, { authorization: 'Bearer x' }],
-    ['no blob type', 400, (p: string) => p, false, { 'x-ms-blob-type': '' }],
-    ['another type than declared', 415, (p: string) => p, false, { 'content-type': 'image/gif' }],
-    ['a read-only signature', 403, (p: string) => p.replace('sp=cw', 'sp=r'), false],
-  ] as const)(
+  const refusals: Array<[string, number, (p: string) => string, boolean, Record<string, string>]> =
+    [
+      ['an expired address', 403, (p) => p, true, {}],
+      ['a bearer token', 400, (p) => p, false, { authorization: 'Bearer x' }],
+      ['no blob type', 400, (p) => p, false, { 'x-ms-blob-type': '' }],
+      ['another type than declared', 415, (p) => p, false, { 'content-type': 'image/gif' }],
+      ['a read-only signature', 403, (p) => p.replace('sp=cw', 'sp=r'), false, {}],
+    ];
+  it.each(refusals)(
     'refuses an upload with %s',
-    async (_label, status, tamper, expired, headers = {}) => {
+    async (_label, status, tamper, expired, headers) => {
       const { path } = await create();
       let target = tamper(path);
       if (expired) {

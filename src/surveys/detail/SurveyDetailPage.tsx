@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { generatePath, useLocation, useNavigate, useParams } from 'react-router';
 import { Routes } from '../../core/modules/routes';
 import { loadPage } from '../../core/platform/pageLocation';
@@ -25,8 +25,12 @@ export default function SurveyDetailPage() {
   const all = useSurveyAllAnswers(surveyId, {
     enabled: Boolean(survey.data?.id !== undefined && isPoll),
   });
-  const choice = surveyDetailChoice(survey.data, own.data);
-
+  const found = surveyDetailChoice(survey.data, own.data);
+  // Once the user has started answering, a submission that shows up later (a submit refused as
+  // a second one, answers given on another device) must not take the page and its answers away.
+  const [answering, setAnswering] = useState(false);
+  if (!answering && found.kind === 'stepper' && own.data === null) setAnswering(true);
+  const choice = answering && found.kind === 'edit' ? ({ kind: 'stepper' } as const) : found;
   const handOver = choice.kind === 'edit';
   const leaveFor = choice.kind === 'leave' ? choice.url : null;
   const { state, pathname } = location;

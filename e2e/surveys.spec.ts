@@ -29,9 +29,6 @@ async function answerCanteen(page: Page, suggestion: string) {
   await page.getByLabel('Answer').fill(suggestion);
 }
 
-function dropZone(page: Page) {
-  return page.getByTestId('media-drop-zone');
-}
 
 test.describe('answering a survey', () => {
   test('every question type step by step, with a picture, then changing an answer', async ({

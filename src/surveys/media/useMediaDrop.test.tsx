@@ -46,7 +46,7 @@ function setup(start: MediaId[] = []) {
 const file = (name: string, size = 10) =>
   new File([new Uint8Array(size)], name, { type: 'image/png' });
 const rejection = (name: string, code: string): FileRejection => ({
-  file: file(name),
+  file: Object.assign(file(name), { path: name, relativePath: name }),
   errors: [{ code, message: code }],
 });
 const uploadingNames = () => screen.queryAllByRole('listitem').map((item) => item.textContent);

@@ -29,7 +29,6 @@ async function answerCanteen(page: Page, suggestion: string) {
   await page.getByLabel('Answer').fill(suggestion);
 }
 
-
 test.describe('answering a survey', () => {
   test('every question type step by step, with a picture, then changing an answer', async ({
     page,
@@ -143,8 +142,12 @@ test.describe('answering a survey', () => {
     await expect(page).toHaveURL(/\/surveys\/2001\/edit$/);
   });
 
-  test('the quit dialog guards a half-filled survey', async ({ page }) => {
-    await openSurvey(page, WELLBEING);
+  test('the quit dialog guards a half-filled survey opened from its feed card', async ({
+    page,
+  }) => {
+    await signIn(page, defaultUser, '/news');
+    await page.getByRole('link', { name: /Employee wellbeing survey/ }).click();
+    await expect(page).toHaveURL(/\/surveys\/2001$/);
     await page.getByRole('button', { name: 'Fill in the survey' }).click();
     await page.getByLabel('Answer').fill('Driver');
     await page.getByRole('button', { name: 'Close' }).click();

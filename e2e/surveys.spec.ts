@@ -150,14 +150,14 @@ test.describe('answering a survey', () => {
     await expect(page).toHaveURL(/\/surveys\/2001$/);
     await page.getByRole('button', { name: 'Fill in the survey' }).click();
     await page.getByLabel('Answer').fill('Driver');
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('main').getByRole('button', { name: 'Close' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Are you sure you wish to quit?')).toBeVisible();
     await dialog.getByRole('button', { name: 'Continue the survey' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByLabel('Answer')).toHaveValue('Driver');
 
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('main').getByRole('button', { name: 'Close' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Yes, quit' }).click();
     await expect(page).toHaveURL(/\/news$/);
   });
@@ -225,6 +225,22 @@ test.describe('answering a survey', () => {
       page.getByRole('alert').filter({ hasText: 'This is a required field.' }),
     ).toBeVisible();
   });
+});
+
+test('a poll opened on its own page is voted on and closes to the news', async ({ page }) => {
+  await openSurvey(page, '/surveys/2003');
+  await expect(
+    page.getByRole('heading', { name: 'Which theme should the summer party have?' }),
+  ).toBeVisible();
+  await expect(page.getByText('13 votes in total')).toBeVisible();
+  await page.getByRole('radio', { name: 'Garden party' }).check();
+  await page.getByRole('button', { name: 'Submit answer' }).click();
+  await expect(page.getByTestId('poll-result')).toHaveCount(4);
+  await expect(page.getByText('14 votes in total')).toBeVisible();
+  // A poll is never handed to the edit page.
+  await expect(page).toHaveURL(/\/surveys\/2003$/);
+  await page.getByRole('main').getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/news$/);
 });
 
 test.describe('on a phone-sized screen', () => {

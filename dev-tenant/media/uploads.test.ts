@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { runLocalTenant } from '../testing/localTenant.testing';
 import { testUsers } from '../fixtures/testUsers';
+import { appOrigin } from '../constants';
 import { signPath } from './signing';
 import { MAX_UPLOAD_BYTES } from './uploads.routes';
 
@@ -11,7 +12,7 @@ vi.mock('../identity/tokens', () => import('../testing/fakeAccessTokens'));
 const [emma, lucas] = testUsers;
 const tenant = runLocalTenant();
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
-const ORIGIN = 'https://localhost:5173';
+const ORIGIN = appOrigin();
 
 function api(path: string, init: RequestInit = {}, token: string | null = emma!.mavrinUuid) {
   return fetch(`${tenant.base}/${path}`, {

@@ -52,6 +52,9 @@ function renderAnswers(survey: Survey, answers: SurveyAnswers) {
   return { sent, onSnackbar, user: userEvent.setup() };
 }
 
+// The date input loads with its picker; have it ready before the first test.
+beforeAll(() => import('../engine/DatePickerField'));
+
 beforeEach(() => {
   setTestApiHost();
   setViewportWidth(1280);
@@ -61,7 +64,7 @@ describe('changing submitted answers', () => {
   it('sends every answer back in its stored form, with only the change made', async () => {
     const { sent, user } = renderAnswers(fixtureSurvey(2001), stored());
     const page1 = screen.getByRole('tabpanel', { name: /Page 1/ });
-    const date = await within(page1).findByRole('group', { name: 'Date' });
+    const date = await within(page1).findByRole('group', { name: 'Date' }, { timeout: 5000 });
     expect(within(date).getByRole('spinbutton', { name: 'Month' })).toHaveTextContent('03');
     expect(within(date).getByRole('spinbutton', { name: 'Day' })).toHaveTextContent('01');
     expect(within(date).getByRole('spinbutton', { name: 'Year' })).toHaveTextContent('2019');

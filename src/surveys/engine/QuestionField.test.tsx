@@ -134,10 +134,10 @@ describe('the input of each question of the fixture surveys', () => {
     expect(counter).not.toHaveStyle({ color: 'var(--palette-error-main)' });
   });
 
-  it('shows the image upload place for an image question', () => {
+  it('shows the drop zone for an image question', () => {
     renderQuestion(fixtureQuestion(2001, 'property9'));
-    expect(screen.getByTestId('media-question')).toHaveTextContent(
-      'Drop your file(s) or select...',
+    expect(screen.getByTestId('media-drop-zone')).toHaveTextContent(
+      'Drop your file(s) or select...Browse files (max. 128mb)',
     );
   });
 

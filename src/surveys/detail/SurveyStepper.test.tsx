@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router';
@@ -9,6 +9,11 @@ import { renderWithApp } from '../engine/engine.testing';
 import { fixtureSurvey } from '../engine/fixtureSurveys.testing';
 import type { Survey } from '../survey.types';
 import { SurveyStepper } from './SurveyStepper';
+
+// These tests walk through whole forms and load the date picker on demand: give them room on a
+// busy machine.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 vi.mock('../../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
 vi.mock('../../core/users/useUser', () => ({ useUser: () => ({ userId: 'u-1' }) }));

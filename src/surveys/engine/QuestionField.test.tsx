@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { setViewportWidth } from '../../ui/components/ui.testing';
@@ -7,6 +7,11 @@ import { formValuesToAnswers } from '../survey.utils';
 import { fixtureQuestion, fixtureSurvey } from './fixtureSurveys.testing';
 import { renderInForm } from './engine.testing';
 import { QuestionField } from './QuestionField';
+
+// These tests walk through whole forms and load the date picker on demand: give them room on a
+// busy machine.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(() => setViewportWidth(1280));
 

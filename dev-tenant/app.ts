@@ -7,6 +7,7 @@ import { eventHubRoutes } from './event-hub/eventHub';
 import { errorSinkRoutes } from './error-sink';
 import { apiRoutes } from './api/index';
 import { mediaRoutes } from './media/media.routes';
+import { uploadRoutes } from './media/uploads.routes';
 import { feedRoutes } from './feed/feed.routes';
 import { videoRoutes } from './video/video.routes';
 
@@ -45,6 +46,7 @@ export function createTenantApp(): Hono<TenantEnv> {
   // Areas of the tenant are mounted below, one line each.
   app.route('/', apiRoutes());
   app.route('/', mediaRoutes());
+  app.route('/', uploadRoutes());
   app.route('/', videoRoutes());
   app.route('/feed-service', feedRoutes());
   app.route('/', errorSinkRoutes());

@@ -6,30 +6,39 @@ const key = randomBytes(32);
 /** How long a signed read address stays valid. */
 export const SIGNED_URL_LIFETIME_MS = 60 * 60_000;
 
-function signature(path: string, expiresAt: number): string {
-  return createHmac('sha256', key).update(`${path}\n${expiresAt}`).digest('base64url');
+/** What a signed address grants: reading ("r"), or creating and writing ("cw"). */
+export type SignedPermissions = 'r' | 'cw';
+
+function signature(path: string, expiresAt: number, permissions: SignedPermissions): string {
+  const granted = permissions === 'r' ? '' : `\n${permissions}`;
+  return createHmac('sha256', key).update(`${path}\n${expiresAt}${granted}`).digest('base64url');
 }
 
-/** The search part that grants reading `path` until `expiresAt` (ms since the epoch). */
-export function signPath(path: string, expiresAt = Date.now() + SIGNED_URL_LIFETIME_MS): string {
+/** The search part that grants `permissions` on `path` until `expiresAt` (ms since the epoch). */
+export function signPath(
+  path: string,
+  expiresAt = Date.now() + SIGNED_URL_LIFETIME_MS,
+  permissions: SignedPermissions = 'r',
+): string {
   const params = new URLSearchParams({
-    sp: 'r',
+    sp: permissions,
     se: new Date(expiresAt).toISOString(),
-    sig: signature(path, expiresAt),
+    sig: signature(path, expiresAt, permissions),
   });
   return params.toString();
 }
 
-/** Whether a signed address for `path` is genuine and not expired. */
+/** Whether a signed address for `path` is genuine, grants `permissions` and has not expired. */
 export function verifySignedPath(
   path: string,
   params: { se?: string; sig?: string; sp?: string },
   now = Date.now(),
+  permissions: SignedPermissions = 'r',
 ): boolean {
-  if (params.sp !== 'r' || !params.se || !params.sig) return false;
+  if (params.sp !== permissions || !params.se || !params.sig) return false;
   const expiresAt = Date.parse(params.se);
   if (!Number.isFinite(expiresAt) || expiresAt < now) return false;
-  const expected = Buffer.from(signature(path, expiresAt));
+  const expected = Buffer.from(signature(path, expiresAt, permissions));
   const given = Buffer.from(params.sig);
   return expected.length === given.length && timingSafeEqual(expected, given);
 }

@@ -87,12 +87,12 @@ export const pageRoutes: RouteObject[] = [
   {
     path: Routes.SurveyEdit,
     handle: moduleHandle(ModuleId.Surveys),
-    lazy: lazyRoute(() => import('./placeholders/SurveyEditPage')),
+    lazy: lazyRoute(() => import('../surveys/edit/SurveyEditPage')),
   },
   {
     path: Routes.SurveyDetail,
     handle: moduleHandle(ModuleId.Surveys),
-    lazy: lazyRoute(() => import('./placeholders/SurveyDetailPage')),
+    lazy: lazyRoute(() => import('../surveys/detail/SurveyDetailPage')),
   },
   {
     path: Routes.Links,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { setViewportWidth } from '../../testing/ui.testing';
@@ -7,6 +7,11 @@ import { formValuesToAnswers } from '../survey.utils';
 import { fixtureQuestion, fixtureSurvey } from './fixtureSurveys.testing';
 import { renderInForm } from './engine.testing';
 import { QuestionField } from './QuestionField';
+
+// These tests walk through whole forms and load the date picker on demand: give them room on a
+// busy machine.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(() => setViewportWidth(1280));
 
@@ -134,10 +139,10 @@ describe('the input of each question of the fixture surveys', () => {
     expect(counter).not.toHaveStyle({ color: 'var(--palette-error-main)' });
   });
 
-  it('shows the image upload place for an image question', () => {
+  it('shows the drop zone for an image question', () => {
     renderQuestion(fixtureQuestion(2001, 'property9'));
-    expect(screen.getByTestId('media-question')).toHaveTextContent(
-      'Drop your file(s) or select...',
+    expect(screen.getByTestId('media-drop-zone')).toHaveTextContent(
+      'Drop your file(s) or select...Browse files (max. 128mb)',
     );
   });
 

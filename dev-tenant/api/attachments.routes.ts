@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { appOrigin } from '../constants';
+import { originOfPath } from '../constants';
 import { onReset } from '../control';
 import { ATTACHMENT_FILES } from '../fixtures/news/attachments';
 import { putMedia } from '../media/media.store';
@@ -41,7 +41,7 @@ export function attachmentRoutes(): Hono<ApiEnv> {
         extension: file.extension,
         fileSize: new TextEncoder().encode(file.body).length,
         mimeType: file.mimeType,
-        signedUrl: `${appOrigin()}${path}?${signPath(path)}`,
+        signedUrl: `${originOfPath(path)}${path}?${signPath(path)}`,
       }),
     );
   });

@@ -3,7 +3,7 @@ import { Hono, type Context } from 'hono';
 import type { ApiEnv } from '../api/env';
 import { callerId, requireAccessToken } from '../api/auth';
 import { fromWire, toWire } from '../api/wire';
-import { appOrigin } from '../constants';
+import { appOrigin, originOfPath } from '../constants';
 import { onReset } from '../control';
 import { findMedia, putMedia } from './media.store';
 import { signPath, verifySignedPath } from './signing';
@@ -95,7 +95,7 @@ export function uploadRoutes(): Hono<ApiEnv> {
     pending.set(id, { id, owner: callerId(c), name, mimeType, aspectRatio });
     const path = uploadPath(id);
     const query = signPath(path, Date.now() + UPLOAD_URL_LIFETIME_MS, 'cw');
-    return c.json(toWire({ id, name, signedUrl: `${appOrigin()}${path}?${query}` }), 201);
+    return c.json(toWire({ id, name, signedUrl: `${originOfPath(path)}${path}?${query}` }), 201);
   });
 
   app.options(`${UPLOAD_PREFIX}/:id`, (c) => {
@@ -153,7 +153,7 @@ export function uploadRoutes(): Hono<ApiEnv> {
     putMedia({ id, name: media.name, mimeType: media.mimeType, body: media.blob });
     const path = readPath(id);
     return c.json(
-      toWire({ id, name: media.name, signedUrl: `${appOrigin()}${path}?${signPath(path)}` }),
+      toWire({ id, name: media.name, signedUrl: `${originOfPath(path)}${path}?${signPath(path)}` }),
     );
   });
 

@@ -6,6 +6,7 @@ import { queryClient } from '../../core/query/queryClient';
 import { useUser } from '../../core/users/useUser';
 import { newsDetailQueryOptions } from '../../news/news.api';
 import { surveyAnswersQueryOptions, surveyQueryOptions } from '../../surveys/survey.api';
+import { serviceOrigin } from '../../../dev-tenant/constants';
 import { LOCAL_ORIGIN } from '../../testing/localTenant.testing';
 import { NewsDetailAttachments } from './NewsDetailAttachments';
 import { NewsDetailImage } from './NewsDetailImage';
@@ -54,7 +55,7 @@ describe('NewsDetailAttachments', () => {
       expect(row).toHaveAttribute('target', '_blank');
       expect(row).toHaveAttribute('rel', 'noopener noreferrer');
       expect(row.getAttribute('href')).toMatch(
-        new RegExp(`^${LOCAL_ORIGIN}/media-storage/media/${id}\\?.*sig=`),
+        new RegExp(`^${serviceOrigin('media')}/media-storage/media/${id}\\?.*sig=`),
       );
       expect(row.querySelector('svg')).toHaveAttribute('data-icon', icon);
       expect(within(row).getByRole('img', { name: 'Download' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import {
   FORMS,
+  LINK_FORMS,
   SUBMISSIONS,
   SURVEYS,
   type LocalText,
@@ -42,7 +43,7 @@ const store = seededStore(() => {
 });
 
 const findSurvey = (id: string) => SURVEYS.find((s) => String(s.id) === id);
-const findForm = (id: string) => FORMS.find((f) => String(f.id) === id);
+const findForm = (id: string) => [...FORMS, ...LINK_FORMS].find((f) => String(f.id) === id);
 
 function expiryOf(survey: SurveyFixture): number | undefined {
   return survey.expiresInDays === undefined

@@ -117,8 +117,11 @@ export function LinkCard({ link }: LinkCardProps) {
         onClick: (event: MouseEvent) => {
           event.preventDefault();
           event.stopPropagation();
-          // A file that cannot be found opens nothing and is not reported.
-          openFile(link.storageFile, () => void sendEvent(openEvent())).catch(() => undefined);
+          // The file is read by its id from the tenant's API, wherever its reference points. One
+          // that cannot be found opens nothing and is not reported.
+          const fileId = getIdFromHref(link.storageFile);
+          if (!fileId) return;
+          openFile({ id: fileId }, () => void sendEvent(openEvent())).catch(() => undefined);
         },
       });
     case 'external':

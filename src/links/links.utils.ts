@@ -26,14 +26,15 @@ export function toWebUrl(raw: string | null | undefined): string | null {
 
 export function getLinkTarget(link: Link): LinkTarget {
   const id = String(link.id);
+  // A file link always opens its file, whatever `openExternal` says.
+  if (link.type === LinkType.FileLink) {
+    return { kind: 'file', href: toWebUrl(link.storageFile?.href) };
+  }
   if (!link.openExternal && link.type !== LinkType.Form) {
     return { kind: 'route', to: generatePath(Routes.IframeDetail, { id }) };
   }
   if (link.type === LinkType.Form) {
     return { kind: 'route', to: generatePath(Routes.FormsDetail, { itemId: id }) };
-  }
-  if (link.type === LinkType.FileLink) {
-    return { kind: 'file', href: toWebUrl(link.storageFile?.href) };
   }
   return { kind: 'external', href: toWebUrl(link.webUrl) };
 }

@@ -4,10 +4,11 @@ import { toSafeUrl } from '../core/url/safeUrl';
 import { LinkType, type Link } from './links.types';
 
 /**
- * Where a link leads, by the first rule that matches:
- * - `route`: an in-app path, in the same window (links that stay inside the app; forms always);
- * - `file`: the link's stored file, opened by its record on the API (`href` is that record's
- *   address, for the browser's own "open in new tab");
+ * Where a link leads:
+ * - `file`: a file link's stored file, whatever `openExternal` says, opened by its record on the
+ *   API (`href` is that record's address, for the browser's own "open in new tab");
+ * - `route`: an in-app path, in the same window (forms always, other links that stay inside the
+ *   app in the link frame page);
  * - `external`: an outside address in a new window; `href` is null when the address is not an
  *   http(s) one, and the link is then not followed at all.
  */

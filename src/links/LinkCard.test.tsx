@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { useOpenFile } from '../ui/navigation/useOpenFile';
+import { useOpenFile, type OpenFile } from '../ui/navigation/useOpenFile';
 import { TelemetryContext } from '../core/telemetry/TelemetryContext';
 import { renderWithUi } from '../ui/components/ui.testing';
 import { LinkCard } from './LinkCard';
@@ -10,11 +10,11 @@ import { LinkType, type Link } from './links.types';
 vi.mock('../ui/navigation/useOpenFile', () => ({ useOpenFile: vi.fn() }));
 
 const send = vi.fn(async () => undefined);
-let openFile: ReturnType<typeof vi.fn>;
+let openFile: ReturnType<typeof vi.fn<OpenFile>>;
 
 beforeEach(() => {
   send.mockClear();
-  openFile = vi.fn();
+  openFile = vi.fn<OpenFile>();
   vi.mocked(useOpenFile).mockReturnValue(openFile);
 });
 
@@ -40,8 +40,8 @@ const fileLink: Link = {
 describe('LinkCard', () => {
   it('opens a file link by its file id and reports it only once the file was found', async () => {
     let found: (() => void) | undefined;
-    openFile.mockImplementation(async (_ref: unknown, onFile: () => void) => {
-      found = onFile;
+    openFile.mockImplementation(async (_ref, onFile) => {
+      found = () => onFile?.({ signedUrl: 'https://storage.example/f-9' });
     });
     renderCard(fileLink);
     await userEvent.click(screen.getByRole('link', { name: 'Brand guidelines' }));

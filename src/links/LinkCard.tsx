@@ -125,7 +125,7 @@ export function LinkCard({ link }: LinkCardProps) {
         },
       });
     case 'external':
-      if (!target.href) return tile({ 'aria-disabled': true });
+      if (!target.href) return tile({ 'aria-disabled': true, style: { opacity: 0.6 } });
       return tile({
         component: 'a',
         href: target.href,

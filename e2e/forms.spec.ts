@@ -95,6 +95,15 @@ for (const [layout, viewport] of [
         expect.not.arrayContaining([expect.objectContaining({ method: 'POST' })]),
       );
 
+      // Two unanswered required questions on one page: one alert, a message under each.
+      await page.getByRole('tab', { name: 'Page 2' }).click();
+      await expect(page.getByRole('main').getByRole('alert')).toHaveText([
+        'Please fill in all required questions',
+      ]);
+      await expect(question(page, 'Working days')).toContainText('This is a required field.');
+      await expect(question(page, 'Team')).toContainText('This is a required field.');
+      await page.getByRole('tab', { name: 'Page 1' }).click();
+
       // Answering the missing questions lets the form go.
       await question(page, 'Kind of leave').getByLabel('Parental leave').check();
       await expect(page.getByTestId('page-error-dot-1')).toHaveAttribute('data-visible', 'false');
@@ -160,5 +169,18 @@ test.describe('leaving a form', () => {
     await page.getByRole('button', { name: 'Back to forms' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Yes, quit' }).click();
     await expect(page).toHaveURL(/\/forms$/);
+  });
+});
+
+test.describe('leaving a form on a phone', () => {
+  test.use({ viewport: PHONE });
+
+  test("the header's back button leaves at once", async ({ page }) => {
+    await signIn(page, defaultUser, '/forms');
+    await page.getByRole('main').getByRole('link', { name: 'Incident report' }).click();
+    await expect(page.getByRole('heading', { name: 'Report an incident' })).toBeVisible();
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await expect(page).toHaveURL(/\/forms$/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

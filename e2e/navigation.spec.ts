@@ -124,6 +124,8 @@ test.describe('desktop drawer', () => {
     await expect(entry).toHaveAttribute('href', /northwind-demo/);
     await expect(entry).toHaveAttribute('target', '_blank');
 
+    // Leave the app first, so that nothing of the signed-out app navigates under the next sign-in.
+    await page.goto('/config.json');
     await page.context().clearCookies();
     await page.evaluate(() => localStorage.clear());
     await signIn(page, readOnly, '/news');

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { MAX_TEXT_LENGTH } from './limits';
 import {
   FORMS,
+  LINK_FORMS,
   SUBMISSIONS,
   SURVEYS,
   type LocalText,
@@ -43,7 +44,7 @@ const store = seededStore(() => {
 });
 
 const findSurvey = (id: string) => SURVEYS.find((s) => String(s.id) === id);
-const findForm = (id: string) => FORMS.find((f) => String(f.id) === id);
+const findForm = (id: string) => [...FORMS, ...LINK_FORMS].find((f) => String(f.id) === id);
 
 function expiryOf(survey: SurveyFixture): number | undefined {
   return survey.expiresInDays === undefined

@@ -80,8 +80,8 @@ export const pageRoutes: RouteObject[] = [
   {
     handle: moduleHandle(ModuleId.Forms),
     children: [
-      { path: Routes.Forms, lazy: lazyRoute(() => import('./placeholders/FormsOverviewPage')) },
-      { path: Routes.FormsDetail, lazy: lazyRoute(() => import('./placeholders/FormsDetailPage')) },
+      { path: Routes.Forms, lazy: lazyRoute(() => import('../forms/FormsOverviewPage')) },
+      { path: Routes.FormsDetail, lazy: lazyRoute(() => import('../forms/FormsDetailPage')) },
     ],
   },
   {
@@ -97,7 +97,7 @@ export const pageRoutes: RouteObject[] = [
   {
     path: Routes.Links,
     handle: moduleHandle(ModuleId.LinkLibrary),
-    lazy: lazyRoute(() => import('./placeholders/LinksOverviewPage')),
+    lazy: lazyRoute(() => import('../links/LinksOverviewPage')),
   },
   {
     path: Routes.Settings,

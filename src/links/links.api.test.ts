@@ -5,6 +5,7 @@ import {
   linkNavigationQueryOptions,
   linkQueryOptions,
   linksInfiniteQueryOptions,
+  linksSearchInfiniteQueryOptions,
   NAVIGATION_FETCH_ERROR,
 } from './links.api';
 
@@ -119,5 +120,37 @@ describe('linkQueryOptions', () => {
     expect(linkQueryOptions('en-US', undefined).enabled).toBe(false);
     await client.fetchQuery(linkQueryOptions('en-US', '3?x=1')).catch(() => undefined);
     expect(detailRequests).toEqual(['3?x=1']);
+  });
+});
+
+describe('linksSearchInfiniteQueryOptions', () => {
+  it('asks the search for links, ten to a page whatever the caller asks, as link records', async () => {
+    const searches: URLSearchParams[] = [];
+    server.use(
+      http.get(`${TEST_API}/api/search`, ({ request }) => {
+        searches.push(new URL(request.url).searchParams);
+        return HttpResponse.json({
+          data: [{ href: `${LINKS}/3`, mavrin_model: 'mavrin_link_library.model.link' }],
+          links: { next: `${TEST_API}/api/search?p=2` },
+        });
+      }),
+    );
+    const options = linksSearchInfiniteQueryOptions('en-US', { query: 'bike', limit: 50 });
+    expect(options.queryKey).toEqual([
+      'links',
+      'infinite',
+      'search',
+      'en-US',
+      { limit: 50, query: 'bike' },
+    ]);
+    const result = await client.fetchInfiniteQuery(options);
+    expect(Object.fromEntries(searches[0]!)).toEqual({
+      limit: '10',
+      'mavrin-model': 'mavrin_link_library.model.link',
+      p: '1',
+      query: 'bike',
+    });
+    expect(result.pages[0]!.data.map((l) => l.name)).toEqual(['Link 3']);
+    expect(options.getNextPageParam(result.pages[0]!, result.pages, '1', ['1'])).toBe('2');
   });
 });

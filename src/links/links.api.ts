@@ -11,8 +11,9 @@ import {
   INITIAL_PAGE_PARAM,
   type SearchParamValue,
 } from '../core/list/list.utils';
-import type { Link, LinksParams } from './links.types';
+import { LINKS_SEARCH_MODEL, LINKS_SEARCH_PAGE_SIZE } from './links.constants';
 import { linkKeys } from './links.keys';
+import type { Link, LinksParams } from './links.types';
 
 const LINKS_PATH = 'api/link-library/links';
 
@@ -63,6 +64,32 @@ export function linksInfiniteQueryOptions(locale: string, params: LinksParams) {
     queryKey: linkKeys.infinite(locale, search),
     queryFn: async ({ pageParam, signal, client }) => {
       const page = await readLinkPage({ ...search, p: pageParam }, signal);
+      return hydrateLinks(page, locale, client);
+    },
+    initialPageParam: INITIAL_PAGE_PARAM,
+    getNextPageParam: (page) => getNextPageParam(page),
+    staleTime: Duration.TEN_MIN,
+  });
+}
+
+/**
+ * The endless search of links, 10 to a page whatever the caller asks: the search endpoint's hits
+ * of the link model, as link records.
+ */
+export function linksSearchInfiniteQueryOptions(locale: string, params: LinksParams) {
+  const search = cleaned(params);
+  return infiniteQueryOptions({
+    queryKey: linkKeys.search(locale, search),
+    queryFn: async ({ pageParam, signal, client }) => {
+      const searchParams = cleanSearchParams({
+        ...search,
+        'mavrin-model': LINKS_SEARCH_MODEL,
+        p: pageParam,
+        limit: LINKS_SEARCH_PAGE_SIZE,
+      });
+      const page = await apiClient
+        .get('api/search', { searchParams, signal })
+        .json<Partial<ListResponse<ResourceRef>>>();
       return hydrateLinks(page, locale, client);
     },
     initialPageParam: INITIAL_PAGE_PARAM,

@@ -8,6 +8,8 @@ export const linkKeys = {
   link: (locale: string, id: string) => ['links', locale, id] as const,
   infinite: (locale: string, params: CleanedParams) =>
     ['links', 'infinite', locale, params] as const,
+  search: (locale: string, params: CleanedParams) =>
+    ['links', 'infinite', 'search', locale, params] as const,
   navigation: (locale: string, params: CleanedParams) =>
     ['links', 'navigation', locale, params] as const,
 };

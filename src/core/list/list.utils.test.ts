@@ -192,6 +192,19 @@ describe('fetchAllPages', () => {
     expect(readPage).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the default bound', undefined, 50],
+    ['a bound of its own', 4, 4],
+  ])('stops after %s when the next links never end', async (_, maxPages, reads) => {
+    const readPage = vi.fn(async ({ p }: { p: number }) => ({
+      data: [p],
+      links: { next: `${API}?p=${p + 1}` },
+    }));
+    const items = await fetchAllPages(readPage, { groupBy: 'data', maxPages });
+    expect(readPage).toHaveBeenCalledTimes(reads);
+    expect(items).toEqual(Array.from({ length: reads }, (_, i) => i + 1));
+  });
+
   it('fails when a page fails', async () => {
     const readPage = vi
       .fn()

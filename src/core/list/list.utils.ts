@@ -6,6 +6,12 @@ export const INITIAL_PAGE_PARAM = '1';
 /** The page size of `fetchAllPages` when none is given. */
 export const ALL_PAGES_PER_PAGE = 100;
 
+/**
+ * The most pages `fetchAllPages` reads when not told otherwise: a backend whose next links keep
+ * going (a paging fault) ends the walk here instead of holding the query forever.
+ */
+export const ALL_PAGES_MAX_PAGES = 50;
+
 function pageOf(next: string | undefined): string | undefined {
   if (!next) return undefined;
   try {
@@ -81,16 +87,18 @@ export function cleanSearchParams(
 
 /**
  * Reads every page of a list, one after the other, and gives the items of all pages in order.
- * `groupBy` names the field that holds the items ("data").
+ * `groupBy` names the field that holds the items ("data"). The walk ends on the last page, on a
+ * next link that does not lead forward, and after `maxPages` pages at most.
  */
 export async function fetchAllPages<Item, Page = ListResponse<Item>>(
   readPage: (request: PageRequest) => Promise<Page>,
-  options: { groupBy: keyof Page & string; perPage?: number },
+  options: { groupBy: keyof Page & string; perPage?: number; maxPages?: number },
 ): Promise<Item[]> {
   const limit = options.perPage ?? ALL_PAGES_PER_PAGE;
+  const maxPages = options.maxPages ?? ALL_PAGES_MAX_PAGES;
   const items: Item[] = [];
   let request: PageRequest | undefined = { p: 1, limit };
-  while (request) {
+  for (let read = 0; request && read < maxPages; read += 1) {
     const page: Page = await readPage(request);
     const group = (page as Record<string, unknown>)[options.groupBy];
     if (Array.isArray(group)) items.push(...(group as Item[]));

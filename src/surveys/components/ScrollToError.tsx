@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useFormState } from 'react-hook-form';
 import { scrollToElement } from '../../ui/utils/scrollToElement';
-import { getErrorsByPage, type ErrorsByPage } from '../engine/pageErrors';
+import { getErrorsByPage, type ErrorsByPage } from '../engine/pageErrors.utils';
 import type { FormatMessage } from '../engine/questionRules';
 import type { DisplayPage, FormValues } from '../survey.types';
 

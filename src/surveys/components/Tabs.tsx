@@ -6,7 +6,7 @@ import MuiTabs from '@mui/material/Tabs';
 import { useIntl } from 'react-intl';
 import { useFormState } from 'react-hook-form';
 import { useDesktopZoom } from '../../ui/hooks/useDesktopZoom';
-import { getErrorsByPage } from '../engine/pageErrors';
+import { getErrorsByPage } from '../engine/pageErrors.utils';
 import type { FormatMessage } from '../engine/questionRules';
 import type { DisplayPage, FormValues } from '../survey.types';
 

@@ -16,7 +16,7 @@ import { FieldWrapper } from '../components/FieldWrapper';
 import { ScrollToError } from '../components/ScrollToError';
 import { Tabs } from '../components/Tabs';
 import { Form } from '../engine/form.utils';
-import { getErrorsByPage, uniqueErrors } from '../engine/pageErrors';
+import { getErrorsByPage, uniqueErrors } from '../engine/pageErrors.utils';
 import { QuestionField } from '../engine/QuestionField';
 import type { FormatMessage } from '../engine/questionRules';
 import type { DisplayPage, FormValues, Survey, SurveySubmission } from '../survey.types';

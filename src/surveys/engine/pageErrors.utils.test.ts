@@ -3,7 +3,7 @@ import type { FormValues } from '../survey.types';
 import { surveyToPages } from '../survey.utils';
 import { formatMessage } from './engine.testing';
 import { fixtureSurvey } from './fixtureSurveys.testing';
-import { getErrorsByPage, uniqueErrors } from './pageErrors';
+import { getErrorsByPage, uniqueErrors } from './pageErrors.utils';
 
 const pages = surveyToPages(fixtureSurvey(2001));
 

@@ -1,0 +1,23 @@
+/** The search endpoint's model name of links. */
+export const LINKS_SEARCH_MODEL = 'mavrin_link_library.model.link';
+
+/** The page size of the link search. */
+export const LINKS_SEARCH_PAGE_SIZE = 10;
+
+export const LINK_PICTURE_SIZE = 72;
+
+/** The bordered row every link tile (and its placeholder) is drawn as. */
+export const linkTileSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 2,
+  p: 1.5,
+  minHeight: LINK_PICTURE_SIZE + 24,
+  border: 1,
+  borderColor: 'neutral01.400',
+  borderRadius: 3,
+  bgcolor: 'background.paper',
+  color: 'text.primary',
+  textDecoration: 'none',
+  transition: 'background-color 150ms, color 150ms',
+};

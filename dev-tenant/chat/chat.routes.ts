@@ -759,7 +759,7 @@ export function chatRoutes(): Hono<ChatEnv> {
   app.post('/channels/:type/:id/file', upload('file'));
 
   app.get('/users', (c) => {
-    let payload: Record<string, unknown> = {};
+    let payload: Record<string, unknown>;
     try {
       payload = asObject(JSON.parse(c.req.query('payload') ?? '{}'));
     } catch {

@@ -149,7 +149,12 @@ describe('the chat-service stand-in: channels and messages', () => {
     const channel = a.channel('messaging', 'lunch-crew');
     await channel.watch();
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
-    const { file } = await channel.sendImage(Buffer.from(bytes), 'dot.png', 'image/png');
+    const { file } = await channel.sendImage(
+      // In Node the client uploads a Buffer; its types name only the browser's File.
+      Buffer.from(bytes) as unknown as File,
+      'dot.png',
+      'image/png',
+    );
     const served = await fetch(file);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);

@@ -58,7 +58,8 @@ function kitStyles(theme: Theme) {
       width: '100%',
       zIndex: 2,
     },
-    '.str-chat__channel': { position: 'relative' },
+    '.str-chat__chat-view, .str-chat__chat-view__channels': { flexGrow: 1, minWidth: 0 },
+    '.str-chat__channel': { position: 'relative', flexGrow: 1, minWidth: 0 },
     [theme.breakpoints.down('lg')]: {
       '.str-chat__channel-list-messenger__main': {
         maxHeight: `calc(100svh - ${theme.mixins.headerHeight} - ${theme.mixins.footerHeight} - max(${TOP_INSET}, ${theme.spacing(2)}) - ${BOTTOM_INSET})`,

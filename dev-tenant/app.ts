@@ -8,7 +8,7 @@ import { apiRoutes } from './api/index';
 import { mediaRoutes } from './media/media.routes';
 import { feedRoutes } from './feed/feed.routes';
 import { videoRoutes } from './video/video.routes';
-import { chatRoutes } from './chat/chat.routes';
+import { chatControlRoutes, chatRoutes } from './chat/chat.routes';
 
 /** Bindings that @hono/node-server hands to every handler. */
 export type TenantEnv = { Bindings: HttpBindings };
@@ -44,6 +44,7 @@ export function createTenantApp(): Hono<TenantEnv> {
   app.route('/', videoRoutes());
   app.route('/feed-service', feedRoutes());
   app.route(CHAT_SERVICE_PREFIX, chatRoutes());
+  app.route('/__dev-tenant/chat', chatControlRoutes());
   app.route('/', errorSinkRoutes());
 
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));

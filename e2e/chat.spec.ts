@@ -253,6 +253,52 @@ test.describe('chat page', () => {
     await messages(a).last().getByRole('button', { name: 'Send', exact: true }).click();
     await expect(messages(a).last().locator('img[src*="/giphy/"]')).toBeVisible();
   });
+
+  test('a renewed chat token keeps the open conversation and the text being typed', async ({
+    browser,
+    tenant,
+  }) => {
+    // Tokens of ten seconds: the app renews its chat token every few seconds.
+    await tenant.post('/chat/token-lifetime', { seconds: 10 });
+    const a = await openChat(browser, emma);
+    await row(a, 'Lunch crew').click();
+    await composer(a).fill('Half typed');
+    const since = await tenant.seq();
+    await expect
+      .poll(async () => (await tenant.requests('/api/chat/token', { since })).length, {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(0);
+    // New clients connect with the new token: the navigation's count and the page's own.
+    await expect
+      .poll(async () => (await tenant.requests('/chat-service/connect', { since })).length)
+      .toBeGreaterThanOrEqual(2);
+    await expect(a.getByTestId('chat-channel-header')).toContainText('Lunch crew');
+    await expect(composer(a)).toHaveValue('Half typed');
+    await composer(a).press('Enter');
+    await expect(messages(a).last()).toContainText('Half typed');
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: PHONE });
+
+    test('the list covers the screen; picking a conversation uncovers it, the menu button brings the list back', async ({
+      browser,
+    }) => {
+      const a = await openChat(browser, emma, PHONE);
+      const list = channelList(a);
+      await expect(list).toHaveAttribute('data-visible', 'true');
+      expect((await list.boundingBox())?.width).toBe(PHONE.width);
+      await row(a, 'Lunch crew').click();
+      await expect(list).not.toBeInViewport();
+      await expect(a.getByTestId('chat-channel-header')).toContainText('Lunch crew');
+      await send(a, 'From my phone');
+      await expect(messages(a).last()).toContainText('From my phone');
+      await a.getByRole('button', { name: 'Show conversations' }).click();
+      await expect(list).toBeInViewport();
+      await expect(row(a, 'Lunch crew')).toContainText('You: From my phone');
+    });
+  });
 });
 
 /** A 1 × 1 PNG. */

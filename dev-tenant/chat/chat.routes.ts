@@ -6,6 +6,7 @@ import {
   allChatUsers,
   chatState,
   findChatUser,
+  onChatReset,
   type StoredChannel,
   type StoredMessage,
 } from './chat.store';
@@ -33,6 +34,7 @@ import {
   userOut,
 } from './chat.wire';
 import { giphyAttachment, giphyPicture } from './chat.giphy';
+import { serviceTokenSettings } from '../api/serviceTokens';
 
 /**
  * The chat service as its official client (stream-chat 8.x) and kit speak it, relative to the
@@ -799,5 +801,28 @@ export function chatRoutes(): Hono<ChatEnv> {
     });
   });
 
+  return app;
+}
+
+const SEEDED_TOKEN_LIFETIME = serviceTokenSettings.lifetimeSeconds;
+onChatReset(() => {
+  serviceTokenSettings.lifetimeSeconds = SEEDED_TOKEN_LIFETIME;
+});
+
+/**
+ * Control routes for tests (mounted under "/__dev-tenant/chat"):
+ * - POST /token-lifetime {seconds}   lifetime of the service tokens issued from now on, until
+ *   the next reset (so that the app renews its chat token within a test)
+ */
+export function chatControlRoutes(): Hono {
+  const app = new Hono();
+  app.post('/token-lifetime', async (c) => {
+    const { seconds } = asObject(await c.req.json().catch(() => ({})));
+    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 1) {
+      return c.json({ message: 'seconds must be a whole number above 0' }, 400);
+    }
+    serviceTokenSettings.lifetimeSeconds = seconds;
+    return c.json({ ok: true });
+  });
   return app;
 }

@@ -12,7 +12,7 @@ import { reportError } from '../core/errors/errorReporting';
 import { SearchEndAdornment } from '../search/SearchEndAdornment';
 import { useBreakpoints } from '../ui/hooks/useBreakpoints';
 import { MAX_CHANNEL_MEMBERS } from './chat.constants';
-import { distinctMemberCount, isGroupChannel } from './chat.utils';
+import { isGroupChannel, isMemberLimitReached } from './chat.utils';
 import { SelectedUserRow } from './SelectedUserRow';
 import { UserOptionRow } from './UserOptionRow';
 import { useChatUserSearch } from './useChatUserSearch';
@@ -45,12 +45,12 @@ export function NewConversation({
   const isAddMode = isAddNewMembersFlow && isGroupChannel(activeChannel);
   const collecting = isAddMode || isCreatingGroup;
   const collectedIds = collected.map((user) => user.id);
-  // Creating, the signed-in user joins the collected ones; adding, the count is the whole group.
-  // Either way the group may reach the limit, not pass it.
-  const memberCount = distinctMemberCount(collectedIds, existingMemberIds);
-  const limitReached = isAddMode
-    ? memberCount > MAX_CHANNEL_MEMBERS
-    : memberCount >= MAX_CHANNEL_MEMBERS;
+  const limitReached = isMemberLimitReached(
+    collectedIds,
+    existingMemberIds,
+    isAddMode,
+    MAX_CHANNEL_MEMBERS,
+  );
   const myId = client.userID;
 
   const cancel = () => {

@@ -66,6 +66,21 @@ export function distinctMemberCount(collectedIds: string[], existingIds: string[
   return new Set([...collectedIds, ...existingIds]).size;
 }
 
+/**
+ * Whether the collection has reached the member limit `max`. Creating, the signed-in user joins
+ * the collected ones, so `max` collected is one too many; adding, the count is the whole group,
+ * which may reach `max` but not pass it.
+ */
+export function isMemberLimitReached(
+  collectedIds: string[],
+  existingIds: string[],
+  isAddMode: boolean,
+  max: number,
+): boolean {
+  const count = distinctMemberCount(collectedIds, existingIds);
+  return isAddMode ? count > max : count >= max;
+}
+
 /** Class names: the texts given, and the keys of an object whose value is true. */
 export function classNames(...parts: Array<string | false | undefined | Record<string, unknown>>) {
   return parts

@@ -69,7 +69,11 @@ interface Connection {
 
 const connections = new Map<string, Connection>();
 
+/** While set, the service answers nothing but 503 and refuses sockets (a service outage). */
+export const outage = { on: false };
+
 onChatReset(() => {
+  outage.on = false;
   for (const connection of connections.values()) connection.socket.close(1000, 'reset');
   connections.clear();
   onlineUsers.clear();
@@ -150,6 +154,12 @@ export const CHAT_SOCKET_PATH = '/connect';
 
 /** Takes over a WebSocket upgrade for the service's "/connect". */
 export function handleChatUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+  if (outage.on) {
+    socket.end(
+      'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+    );
+    return;
+  }
   sockets.handleUpgrade(req, socket, head, (ws) => void accept(ws, req));
 }
 

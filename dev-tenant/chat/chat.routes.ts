@@ -17,6 +17,7 @@ import {
   ChatError,
   connectionOf,
   ErrorCode,
+  outage,
   stopWatching,
   toUser,
   toWatchers,
@@ -333,6 +334,11 @@ export function chatRoutes(): Hono<ChatEnv> {
     if (error instanceof FilterError) return fail(c, input(error.message));
     console.error('[chat] request failed', error);
     return fail(c, new ChatError(400, ErrorCode.input, 'the request could not be handled'));
+  });
+
+  app.use('*', async (c, next) => {
+    if (outage.on) return c.body(null, 503);
+    await next();
   });
 
   // Uploaded pictures and the Giphy pictures are public addresses, as on the service's CDN.
@@ -813,6 +819,7 @@ onChatReset(() => {
  * Control routes for tests (mounted under "/__dev-tenant/chat"):
  * - POST /token-lifetime {seconds}   lifetime of the service tokens issued from now on, until
  *   the next reset (so that the app renews its chat token within a test)
+ * - POST /outage                     the service is down (503, no sockets) until the next reset
  */
 export function chatControlRoutes(): Hono {
   const app = new Hono();
@@ -822,6 +829,10 @@ export function chatControlRoutes(): Hono {
       return c.json({ message: 'seconds must be a whole number above 0' }, 400);
     }
     serviceTokenSettings.lifetimeSeconds = seconds;
+    return c.json({ ok: true });
+  });
+  app.post('/outage', (c) => {
+    outage.on = true;
     return c.json({ ok: true });
   });
   return app;

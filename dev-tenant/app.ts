@@ -10,9 +10,13 @@ import { mediaRoutes } from './media/media.routes';
 import { uploadRoutes } from './media/uploads.routes';
 import { feedRoutes } from './feed/feed.routes';
 import { videoRoutes } from './video/video.routes';
+import { chatControlRoutes, chatRoutes } from './chat/chat.routes';
 
 /** Bindings that @hono/node-server hands to every handler. */
 export type TenantEnv = { Bindings: HttpBindings };
+
+/** Where the chat service's stand-in (HTTP, and its socket at "/connect") is reached. */
+export const CHAT_SERVICE_PREFIX = '/chat-service';
 
 /**
  * The Hono part of the local tenant: everything except the identity provider, which is a Koa
@@ -49,6 +53,8 @@ export function createTenantApp(): Hono<TenantEnv> {
   app.route('/', uploadRoutes());
   app.route('/', videoRoutes());
   app.route('/feed-service', feedRoutes());
+  app.route(CHAT_SERVICE_PREFIX, chatRoutes());
+  app.route('/__dev-tenant/chat', chatControlRoutes());
   app.route('/', errorSinkRoutes());
 
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));

@@ -72,7 +72,7 @@ export function tenantConfig(): Record<string, unknown> {
       android: 'https://play.google.com/store/apps/details?id=com.northwind.mavrin',
     },
     features: {
-      chat_web: false,
+      chat_web: true,
       chat_mobile: true,
       news_reactions: true,
       news_comments: true,

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { getRequestListener } from '@hono/node-server';
 import { applyFault, handleControl, recordRequest } from './control';
-import { createTenantApp } from './app';
+import { CHAT_SERVICE_PREFIX, createTenantApp } from './app';
+import { CHAT_SOCKET_PATH, handleChatUpgrade } from './chat/chat.hub';
 import { handleEventHubUpgrade, isEventHubSocketPath } from './event-hub/eventHub';
 import { verifyAccessToken } from './identity/tokens';
 import { verifyServiceToken } from './api/serviceTokens';
@@ -167,10 +168,14 @@ export function createTenantServer(options: TenantServerOptions = {}): Server {
       res.end(JSON.stringify({ message: 'Local tenant error' }));
     });
   });
-  // WebSocket stand-ins: the event hub's AMQP endpoint.
+  // WebSocket stand-ins: the chat service's socket and the event hub's AMQP endpoint.
   server.on('upgrade', (req, socket, head: Buffer) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     recordRequest(req);
+    if (servedOn(arrivalOf(req), path) && path === `${CHAT_SERVICE_PREFIX}${CHAT_SOCKET_PATH}`) {
+      handleChatUpgrade(req, socket, head);
+      return;
+    }
     if (!servedOn(arrivalOf(req), path) || !isEventHubSocketPath(req.url)) {
       // No stand-in speaks WebSocket on this path: refuse at once rather than leave the
       // handshake hanging (a browser opens one handshake per host at a time).

@@ -88,8 +88,12 @@ test.describe('usage events', () => {
       service_uuid: defaultUser.serviceUuid,
       language: 'en',
     });
-    // One socket, to the event-hub namespace's host; the client library came in a script of its own.
-    expect(sockets).toEqual([`${origins.events.replace(/^https:/, 'wss:')}${SOCKET_PATH}`]);
+    // One event-hub socket, to the event-hub namespace's host (the chat client's sockets are its
+    // own); the client library came in a script of its own.
+    const eventHubSockets = sockets.filter(
+      (url) => !new URL(url).pathname.startsWith('/chat-service/'),
+    );
+    expect(eventHubSockets).toEqual([`${origins.events.replace(/^https:/, 'wss:')}${SOCKET_PATH}`]);
     expect(scripts.some((path) => /\/eventHubClient-[\w-]+\.js$/.test(path))).toBe(true);
     expect(consoleErrors.filter((text) => text.includes('EventHub'))).toEqual([]);
   });

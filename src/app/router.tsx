@@ -150,7 +150,7 @@ export const pageRoutes: RouteObject[] = [
   {
     path: Routes.Chat,
     handle: moduleHandle(ModuleId.Chat),
-    lazy: lazyRoute(() => import('./placeholders/ChatPage')),
+    lazy: lazyRoute(() => import('../chat/ChatPage')),
   },
   // "/" opens the news, replacing its history entry.
   { index: true, loader: () => replace(Routes.News) },

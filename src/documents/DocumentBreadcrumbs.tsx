@@ -7,9 +7,8 @@ import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import { useLocale } from '../core/intl/useLocale';
 import type { ResourceRef } from '../core/list/list.types';
-import { getIdFromHref } from '../core/list/list.utils';
 import { documentAncestorsQueryOptions } from './documents.api';
-import { documentNodePath } from './documents.utils';
+import { documentNodePath, idFromRef } from './documents.utils';
 
 export interface DocumentBreadcrumbsProps {
   /** The node's parent folder; none at the top of the library. */
@@ -20,7 +19,7 @@ export interface DocumentBreadcrumbsProps {
 /** The way from the top of the library to a node, each folder on it linking to its page. */
 export function DocumentBreadcrumbs({ parentHref, lastItemName }: DocumentBreadcrumbsProps) {
   const { locale } = useLocale();
-  const parentId = getIdFromHref(parentHref) ?? '';
+  const parentId = idFromRef(parentHref) ?? '';
   const { data: folders, isLoading } = useQuery({
     ...documentAncestorsQueryOptions(parentId, locale),
     enabled: parentId !== '',

@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { getIdFromHref } from '../core/list/list.utils';
 import { DesktopBackButton } from '../ui/frames/DesktopBackButton';
 import { DesktopHeader } from '../ui/frames/DesktopHeader';
 import { MobileHeader } from '../ui/frames/MobileHeader';
 import { ellipsis } from '../ui/theme/styleFunctions';
 import { DocumentIcon } from './DocumentIcon';
+import { idFromRef } from './documents.utils';
 import { DocumentShareButton } from './DocumentShareButton';
 import type { DocumentNode } from './documents.types';
 
 /** Where "back" leads from a node: its parent folder, or the top of the library. */
 export function backPathOf(document: DocumentNode | undefined): string {
-  const parentId = getIdFromHref(document?.parent);
+  const parentId = idFromRef(document?.parent);
   return parentId ? `/documents/folder/${encodeURIComponent(parentId)}` : '/documents';
 }
 

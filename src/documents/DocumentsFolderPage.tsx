@@ -4,12 +4,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
-import { getIdFromHref } from '../core/list/list.utils';
 import { EmptyState } from '../ui/components/emptyState/EmptyState';
 import { PageContainer } from '../ui/frames/PageContainer';
 import { DocumentBreadcrumbs } from './DocumentBreadcrumbs';
 import { DocumentHeader } from './DocumentHeader';
 import { DocumentsList } from './DocumentsList';
+import { idFromRef } from './documents.utils';
 import { useDocumentFolder } from './useDocumentFolder';
 import { useDocumentNode } from './useDocumentNode';
 
@@ -18,7 +18,7 @@ export default function DocumentsFolderPage() {
   const { folderId = '' } = useParams();
   const folder = useDocumentNode(folderId);
   const content = useDocumentFolder(folderId);
-  const parent = useDocumentNode(getIdFromHref(folder.data?.parent));
+  const parent = useDocumentNode(idFromRef(folder.data?.parent));
   const parentId = parent.data?.id;
   const documents = content.data ?? [];
   const isEmpty = documents.length === 0 && !content.isFetching;

@@ -11,7 +11,6 @@ import { apiPath } from '../core/http/apiPath';
 import type { ListResponse, ResourceRef } from '../core/list/list.types';
 import {
   cleanSearchParams,
-  getIdFromHref,
   getNextPageParam,
   hydrateList,
   INITIAL_PAGE_PARAM,
@@ -19,6 +18,7 @@ import {
 } from '../core/list/list.utils';
 import { DOCUMENTS_SEARCH_LIMIT, DOCUMENTS_SEARCH_MODEL } from './documents.constants';
 import { documentKeys } from './documents.keys';
+import { idFromRef } from './documents.utils';
 import type {
   DocumentList,
   DocumentListParams,
@@ -76,7 +76,7 @@ export function documentAncestorsQueryOptions(folderId: string, locale: string) 
           break;
         }
         way.unshift(node);
-        id = getIdFromHref(node.parent);
+        id = idFromRef(node.parent);
       }
       return way;
     },
@@ -136,11 +136,12 @@ function hydrateNodes(
   locale: string,
   client: QueryClient,
 ): Promise<DocumentList> {
-  return hydrateList(list, ({ id }) =>
-    id
+  return hydrateList(list, ({ data }) => {
+    const id = idFromRef(data);
+    return id
       ? client.ensureQueryData(documentNodeQueryOptions(id, locale))
-      : Promise.reject(new Error('A document reference without an id')),
-  );
+      : Promise.reject(new Error('A document reference without an id'));
+  });
 }
 
 /** One page of the user's favourites, as nodes in the answer's order. */

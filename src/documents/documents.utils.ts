@@ -74,11 +74,25 @@ export function embeddedStorageFile(node: DocumentNode | undefined): StorageFile
   return isStorageFileRecord(file) ? file : undefined;
 }
 
+/**
+ * The id a reference names: the last segment of its address, decoded, so that it can be encoded
+ * again as one segment of a path; nothing for a missing or malformed one.
+ */
+export function idFromRef(ref: ResourceRef | null | undefined): string | undefined {
+  const segment = getIdFromHref(ref);
+  if (!segment) return undefined;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The id of the file a node's reference points to, when it holds a reference. */
 export function storageFileRefId(node: DocumentNode | undefined): string | undefined {
   const file = node?.storageFile;
   if (!file || isStorageFileRecord(file)) return undefined;
-  return getIdFromHref(file as ResourceRef) || undefined;
+  return idFromRef(file as ResourceRef);
 }
 
 /** The address of a node inside the app. */

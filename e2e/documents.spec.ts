@@ -159,4 +159,26 @@ test.describe('document library', () => {
     await cards.filter({ hasText: 'Human Resources' }).click();
     await expect(cards.filter({ hasText: 'Holiday calendar 2027.xlsx' })).toBeVisible();
   });
+
+  test('at 390 px the search results grow by pages of 10 while scrolling', async ({
+    page,
+    tenant,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openLibrary(page);
+    const since = await tenant.seq();
+    await page.getByRole('searchbox', { name: 'Search documents' }).fill('report');
+    const cards = page.getByTestId('document-card');
+    await expect(cards.first()).toBeVisible();
+    for (const count of [20, 30]) {
+      await cards.last().scrollIntoViewIfNeeded();
+      await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(count);
+    }
+    const searches = await tenant.requests('/api/search', { since });
+    expect(searches.slice(0, 3).map((r) => [r.query.p, r.query.limit])).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+      ['3', '10'],
+    ]);
+  });
 });

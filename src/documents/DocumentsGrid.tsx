@@ -167,6 +167,10 @@ export function DocumentsGrid({
     [intl, formatDate, sortModel, clientSorting],
   );
 
+  const openRow = (row: DocumentNode) => {
+    if (row.type === DocumentNodeType.Folder) void navigate(documentNodePath(row));
+    else void openDocument(row);
+  };
   const paging = paginationModel ?? undefined;
   return (
     <DataGrid
@@ -199,9 +203,12 @@ export function DocumentsGrid({
         paginationRowsPerPage: intl.formatMessage({ id: 'core_general_rows_per_page' }),
         ...(isSearching ? { paginationDisplayedRows: () => '' } : {}),
       }}
-      onRowClick={({ row }) => {
-        if (row.type === DocumentNodeType.Folder) void navigate(documentNodePath(row));
-        else void openDocument(row);
+      onRowClick={({ row }) => openRow(row)}
+      onCellKeyDown={({ row, field }, event) => {
+        // Enter on a row's name or date opens it, as a click does; the actions keep their keys.
+        if (event.key === 'Enter' && field !== 'actions' && event.target === event.currentTarget) {
+          openRow(row);
+        }
       }}
       sx={{
         bgcolor: 'background.paper',

@@ -11,6 +11,29 @@ const star = (page: Page, name: string) =>
   gridRow(page, name).getByRole('button', { name: 'Add to favourites' });
 const crumbs = (page: Page) => page.getByRole('navigation', { name: 'breadcrumb' });
 
+/** Marks nodes as favourites through the backend, as the signed-in user (with the app's token). */
+async function addFavourites(page: Page, ids: number[]) {
+  const statuses = await page.evaluate(
+    async ({ path, ids }) => {
+      const key = Object.keys(localStorage).find((k) => k.includes('-accesstoken-'));
+      const { secret } = JSON.parse(localStorage.getItem(key!)!) as { secret: string };
+      const headers = { authorization: `Bearer ${secret}`, 'content-type': 'application/json' };
+      const answers = [];
+      for (const node of ids) {
+        const response = await fetch(path, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ node }),
+        });
+        answers.push(response.status);
+      }
+      return answers;
+    },
+    { path: favouritesPath, ids },
+  );
+  expect(statuses.every((status) => status === 201)).toBe(true);
+}
+
 async function openLibrary(page: Page, path = '/documents') {
   await signIn(page, emma, path);
   await expect(page.locator('main')).toBeVisible();
@@ -96,6 +119,44 @@ test.describe('document library', () => {
     await expect(gridRow(page, name)).toHaveCount(0);
     await expect(page.getByText('The file has been removed from your favorites.')).toBeVisible();
     await expect(gridRow(page, 'Employee handbook 2027.pdf')).toBeVisible();
+  });
+
+  test('removing the last favourites of the last page moves back a page', async ({
+    page,
+    tenant,
+  }) => {
+    // Two favourites from the seed and twenty archive files, all marked before the app first
+    // reads the ids: 22, the second page holds 2.
+    await openLibrary(page, '/news');
+    await addFavourites(
+      page,
+      Array.from({ length: 20 }, (_, i) => 1100 + i),
+    );
+    await page.goto('/documents/favourites');
+    await expect(page.getByText('1–20 of 22')).toBeVisible();
+    await page.getByRole('button', { name: 'Go to next page' }).click();
+    await expect(page.locator('.MuiDataGrid-row')).toHaveCount(2);
+    // A sort change keeps the page.
+    await page.getByRole('columnheader', { name: 'Name' }).click();
+    await expect(page.getByText('21–22 of 22')).toBeVisible();
+    await expect(page.locator('.MuiDataGrid-row').first()).toContainText('Audit 094.xlsx');
+    expect((await tenant.requests(favouritesPath)).at(-1)?.query).toMatchObject({
+      sort: 'name',
+      order: 'desc',
+      p: '2',
+    });
+    for (const left of [1, 0]) {
+      await page
+        .locator('.MuiDataGrid-row')
+        .first()
+        .getByRole('button', { name: 'Add to favourites' })
+        .click();
+      if (left) await expect(page.locator('.MuiDataGrid-row')).toHaveCount(left);
+    }
+    await expect(page.getByText('1–20 of 20')).toBeVisible();
+    const reads = await tenant.requests(favouritesPath);
+    expect(reads.some((r) => r.method === 'GET' && r.query.p === '2')).toBe(true);
+    expect(reads.at(-1)?.query).toMatchObject({ p: '1', amount: '20', order: 'desc' });
   });
 
   test('a failed favourite call puts the star back', async ({ page, tenant }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import type { GridPaginationModel, GridSortModel } from '@mui/x-data-grid';
 import { HTTPError } from '../core/http/HTTPError';
@@ -41,6 +41,10 @@ export default function DocumentsFavouritesPage() {
     scrollToTop();
   }, [missingPage]);
 
+  const sortModel = useMemo(
+    () => fromFavouritesSort(sorting.sort, sorting.order),
+    [sorting.sort, sorting.order],
+  );
   const documents = data ?? [];
   const title = <FormattedMessage id="module_documentlibrary_favourites" />;
 
@@ -59,7 +63,7 @@ export default function DocumentsFavouritesPage() {
           documents={documents}
           isLoading={isFetching}
           total={meta?.total}
-          sortModel={fromFavouritesSort(sorting.sort, sorting.order)}
+          sortModel={sortModel}
           handleSortChange={(model: GridSortModel) => {
             if (model.length > 0) setSorting(toFavouritesSort(model));
           }}

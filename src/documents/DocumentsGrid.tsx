@@ -1,4 +1,4 @@
-import { useMemo, type MouseEvent } from 'react';
+import { useMemo, useRef, type MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
@@ -44,6 +44,8 @@ export interface DocumentsGridProps {
 const SORTING_ORDER = ['asc', 'desc'] as const;
 const PAGE_SIZES = [DOCUMENTS_PAGE_SIZE];
 const DEFAULT_SORT: GridSortModel = [{ field: 'name', sort: 'asc' }];
+/** How long after a sort change the grid's own move to the first page is ignored (ms). */
+const SORT_RESET_WINDOW_MS = 100;
 
 /** The copy-link action of a row; shown while the pointer is over the row. */
 function CopyLinkButton({ document }: { document: DocumentNode }) {
@@ -167,6 +169,19 @@ export function DocumentsGrid({
     [intl, formatDate, sortModel, clientSorting],
   );
 
+  // The grid moves to its first page after every sort change; with a sort on the server the
+  // page decides that itself (the favourites keep their page, the search starts again).
+  const sortChangedAt = useRef(0);
+  const changePage = (model: GridPaginationModel) => {
+    const gridReset = model.page === 0 && Date.now() - sortChangedAt.current < SORT_RESET_WINDOW_MS;
+    if (sortModel && gridReset) return;
+    handlePaginationChange?.(model);
+  };
+  const changeSort = (model: GridSortModel) => {
+    sortChangedAt.current = Date.now();
+    handleSortChange?.(model);
+  };
+
   const openRow = (row: DocumentNode) => {
     if (row.type === DocumentNodeType.Folder) void navigate(documentNodePath(row));
     else void openDocument(row);
@@ -183,7 +198,7 @@ export function DocumentsGrid({
       }}
       paginationMode={paginationMode}
       {...(paging ? { paginationModel: paging } : {})}
-      onPaginationModelChange={handlePaginationChange}
+      onPaginationModelChange={changePage}
       initialState={{
         pagination: { paginationModel: { page: 0, pageSize: DOCUMENTS_PAGE_SIZE } },
         sorting: { sortModel: DEFAULT_SORT },
@@ -191,7 +206,7 @@ export function DocumentsGrid({
       pageSizeOptions={PAGE_SIZES}
       {...(paginationMode === 'server' ? { rowCount: total ?? 0 } : {})}
       sortingMode={sortModel ? 'server' : 'client'}
-      {...(sortModel ? { sortModel, onSortModelChange: handleSortChange } : {})}
+      {...(sortModel ? { sortModel, onSortModelChange: changeSort } : {})}
       sortingOrder={SORTING_ORDER}
       disableColumnFilter
       disableColumnMenu

@@ -209,6 +209,21 @@ test.describe('document library', () => {
     await expect(page).toHaveURL(/\/documents$/);
   });
 
+  test('a document’s own page shows it, opens it and marks it', async ({ page }) => {
+    await openLibrary(page, '/documents/item/1008');
+    await expect(
+      page.getByRole('heading', { level: 2, name: 'Travel policy 2027.txt' }),
+    ).toBeVisible();
+    await expect(page.locator('main')).toContainText('TXT · 2KB');
+    await expect(crumbs(page)).toContainText('Documents/Human Resources/Policies/2027');
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Open' }).click();
+    expect(new URL((await popup).url()).pathname).toBe('/media-storage/media/document-file-1008');
+    const favourite = page.locator('main').getByRole('button', { name: 'Add to favourites' });
+    await favourite.click();
+    await expect(favourite).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('at 390 px the cards replace the grid', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openLibrary(page);

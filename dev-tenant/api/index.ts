@@ -14,6 +14,7 @@ import { linksRoutes } from './links.routes';
 import { attachmentRoutes } from './attachments.routes';
 import { sitesRoutes } from './sites.routes';
 import { searchRoutes } from './search.routes';
+import { documentsRoutes } from './documents.routes';
 
 /**
  * The backend REST API under "/api", every route behind a valid bearer token, and its control
@@ -34,6 +35,7 @@ export function apiRoutes(): Hono<TenantEnv> {
   api.route('/', attachmentRoutes());
   api.route('/', sitesRoutes());
   api.route('/', searchRoutes());
+  api.route('/', documentsRoutes());
   // Areas of the API are mounted above, one line each.
 
   const control = new Hono();

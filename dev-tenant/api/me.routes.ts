@@ -37,7 +37,7 @@ const state = seededStore(() => ({
   ),
 }));
 
-function accessOf(mavrinUuid: string): Access {
+export function accessOf(mavrinUuid: string): Access {
   return state.get().access.get(mavrinUuid) ?? { roles: [], restrictedModules: [] };
 }
 

@@ -45,19 +45,19 @@ export const pageRoutes: RouteObject[] = [
     children: [
       {
         path: Routes.Documents,
-        lazy: lazyRoute(() => import('./placeholders/DocumentsOverviewPage')),
+        lazy: lazyRoute(() => import('../documents/DocumentsOverviewPage')),
       },
       {
         path: Routes.DocumentsFolder,
-        lazy: lazyRoute(() => import('./placeholders/DocumentsFolderPage')),
+        lazy: lazyRoute(() => import('../documents/DocumentsFolderPage')),
       },
       {
         path: Routes.DocumentsDetail,
-        lazy: lazyRoute(() => import('./placeholders/DocumentsDetailPage')),
+        lazy: lazyRoute(() => import('../documents/DocumentsDetailPage')),
       },
       {
         path: Routes.DocumentsFavourites,
-        lazy: lazyRoute(() => import('./placeholders/DocumentsFavouritesPage')),
+        lazy: lazyRoute(() => import('../documents/DocumentsFavouritesPage')),
       },
     ],
   },

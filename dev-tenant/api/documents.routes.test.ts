@@ -87,6 +87,7 @@ describe('the document library of the local tenant', () => {
     expect(accents.body.data).toHaveLength(1);
     const closed = await call(`api/search?${model}&query=board%20minutes`);
     expect(closed.body.data).toHaveLength(0);
-    expect((await call('api/search?mavrin-model=other&query=report')).status).toBe(404);
+    // Other models go on to the shared search, which refuses a model it does not know.
+    expect((await call('api/search?mavrin-model=other&query=report')).status).toBe(400);
   });
 });

@@ -34,8 +34,9 @@ export function apiRoutes(): Hono<TenantEnv> {
   api.route('/', linksRoutes());
   api.route('/', attachmentRoutes());
   api.route('/', sitesRoutes());
-  api.route('/', searchRoutes());
+  // The documents answer their own model of the search, ahead of the shared search.
   api.route('/', documentsRoutes());
+  api.route('/', searchRoutes());
   // Areas of the API are mounted above, one line each.
 
   const control = new Hono();

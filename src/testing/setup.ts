@@ -2,6 +2,12 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+// The DOM emulation has no scrolling; a scroll scheduled for the next frame may still run
+// after a test has ended.
+if (typeof Element !== 'undefined' && !('scrollIntoView' in Element.prototype)) {
+  Element.prototype.scrollIntoView = () => undefined;
+}
+
 afterEach(() => {
   cleanup();
   localStorage.clear();

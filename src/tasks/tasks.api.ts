@@ -17,6 +17,7 @@ import type {
   TaskSearchHit,
   TaskSearchPage,
 } from './tasks.types';
+import { taskKeys } from './tasks.keys';
 
 /** The root of the tasks backend for a user: "api/bespoke/brevolde/tavlo/users/{userId}/". */
 export function tasksRoot(userId: string): string {
@@ -27,7 +28,7 @@ export function tasksRoot(userId: string): string {
 export function taskQueryOptions(locale: string, userId: string, taskId: string | number) {
   const id = String(taskId);
   return queryOptions({
-    queryKey: ['tasks', locale, userId, id] as const,
+    queryKey: taskKeys.task(locale, userId, id),
     queryFn: ({ signal }) =>
       apiClient.get(tasksRoot(userId) + apiPath`tasks/${id}`, { signal }).json<Task>(),
     staleTime: Duration.FIVE_MIN,
@@ -54,7 +55,7 @@ export function tasksOverviewInfiniteQueryOptions(
 ) {
   const cleaned = cleanSearchParams(params);
   return infiniteQueryOptions({
-    queryKey: ['tasks', 'overview', locale, userId, cleaned] as const,
+    queryKey: taskKeys.overview(locale, userId, cleaned),
     queryFn: async ({ pageParam, signal, client }): Promise<TaskPage> => {
       const page = await apiClient
         .get(`${tasksRoot(userId)}tasks`, { searchParams: { ...cleaned, p: pageParam }, signal })
@@ -77,7 +78,7 @@ export function tasksSearchInfiniteQueryOptions(
 ) {
   const cleaned = cleanSearchParams(params);
   return infiniteQueryOptions({
-    queryKey: ['tasks', 'search', locale, userId, cleaned] as const,
+    queryKey: taskKeys.search(locale, userId, cleaned),
     queryFn: async ({ pageParam, signal, client }): Promise<TaskSearchPage> => {
       const page = await apiClient
         .get(`${tasksRoot(userId)}tasks/search`, {
@@ -110,7 +111,7 @@ export function taskCategoryQueryOptions(
 ) {
   const id = String(categoryId);
   return queryOptions({
-    queryKey: ['tasks', 'categories', locale, userId, id] as const,
+    queryKey: taskKeys.category(locale, userId, id),
     queryFn: ({ signal }) =>
       apiClient.get(tasksRoot(userId) + apiPath`categories/${id}`, { signal }).json<TaskCategory>(),
     enabled: userId !== '' && id !== '',
@@ -120,7 +121,7 @@ export function taskCategoryQueryOptions(
 /** The task categories of the user, as records (those that fail to load are left out). */
 export function taskCategoriesQueryOptions(locale: string, userId: string) {
   return queryOptions({
-    queryKey: ['tasks', 'categories', locale, userId] as const,
+    queryKey: taskKeys.categories(locale, userId),
     queryFn: async ({ signal, client }): Promise<ListResponse<TaskCategory>> => {
       const list = await apiClient
         .get(`${tasksRoot(userId)}categories`, { signal })

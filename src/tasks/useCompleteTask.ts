@@ -17,6 +17,7 @@ import {
 } from './tasks.types';
 import { completedTask, updateTaskInPages, updateTaskInSearchPages } from './tasks.utils';
 import { useTaskScope } from './useTaskScope';
+import { taskKeys } from './tasks.keys';
 
 interface Scope {
   locale: string;
@@ -30,8 +31,8 @@ interface Kept {
   lists: Array<[QueryKey, unknown]>;
 }
 
-const overviewPrefix = ({ locale, userId }: Scope) => ['tasks', 'overview', locale, userId];
-const searchPrefix = ({ locale, userId }: Scope) => ['tasks', 'search', locale, userId];
+const overviewPrefix = ({ locale, userId }: Scope) => taskKeys.overviews(locale, userId);
+const searchPrefix = ({ locale, userId }: Scope) => taskKeys.searches(locale, userId);
 
 async function showCompleted(
   client: QueryClient,

@@ -176,9 +176,9 @@ export function isEmptyStatusOrPriority(filters: TaskFilters): boolean {
   return filters.status.length === 0 || filters.priority.length === 0;
 }
 
-/** The app path of a task's page, its id encoded. */
+/** The app path of a task's page, its id encoded (by `generatePath`). */
 export function taskDetailPath(taskId: string | number): string {
-  return generatePath(Routes.TaskDetail, { taskId: encodeURIComponent(String(taskId)) });
+  return generatePath(Routes.TaskDetail, { taskId: String(taskId) });
 }
 
 /** Whether a task takes no more actions: none loaded, or closed or expired. */

@@ -147,6 +147,39 @@ test.describe('tasks overview', () => {
   });
 });
 
+test.describe('due-date filter', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('"Due date until" today keeps the tasks due later today, and clearing it drops it', async ({
+    page,
+    tenant,
+  }) => {
+    await signIn(page, emma, '/tasks');
+    await expect(cards(page)).toHaveCount(12);
+    await page.getByRole('switch', { name: 'Filter' }).check();
+    const since = await tenant.seq();
+    await page.getByRole('group', { name: 'Due date until' }).click();
+    const today = new Date().getDate();
+    await page
+      .getByRole('dialog')
+      .getByRole('gridcell', { name: String(today), exact: true })
+      .click();
+    // Due today (at noon and at midnight) or before: the fire drill, the desk, and yesterday's.
+    await expect(cards(page)).toHaveCount(3);
+    await expect(card(page, FIRE_DRILL)).toBeVisible();
+    const reads = overviewReads(await tenant.requests(tasksPath(emma.mavrinUuid), { since }));
+    const until = reads.at(-1)?.query.due_date_until ?? '';
+    expect(until).toMatch(/Z$/);
+    expect(new Date(until).getDate()).toBe(today);
+    expect(new Date(until).getHours()).toBe(23);
+    expect(reads.at(-1)?.query.due_date_from).toBeUndefined();
+
+    // Cleared, the list is the one without a due date again (read before, so from the cache).
+    await page.getByRole('button', { name: 'Clear' }).first().click();
+    await expect(cards(page)).toHaveCount(12);
+  });
+});
+
 test.describe('a task', () => {
   test.use({ viewport: DESKTOP });
 

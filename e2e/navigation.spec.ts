@@ -211,14 +211,15 @@ test.describe('desktop drawer', () => {
   });
 
   test('pages print without the navigation and the headers', async ({ page }) => {
+    // The tasks page: a desktop header with its title (no global search), and its list.
     await signIn(page, defaultUser, '/tasks');
-    const search = page.getByPlaceholder('Search ...');
-    await expect(search).toBeVisible();
+    const header = page.getByRole('heading', { name: 'Tasks', exact: true });
+    await expect(header).toBeVisible();
     await expect(drawer(page).getByRole('link', { name: 'News', exact: true })).toBeVisible();
     await page.emulateMedia({ media: 'print' });
     await expect(drawer(page).getByRole('link', { name: 'News', exact: true })).toBeHidden();
-    await expect(search).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'Tasks', exact: true })).toBeVisible();
+    await expect(header).toBeHidden();
+    await expect(page.locator('#tasks')).toBeVisible();
   });
 });
 
@@ -315,6 +316,6 @@ test.describe('mobile bottom bar and menu page', () => {
     await page.emulateMedia({ media: 'print' });
     await expect(page.locator('#header-container')).toBeHidden();
     await expect(bottomBar(page)).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'Tasks', exact: true })).toBeVisible();
+    await expect(page.locator('#tasks')).toBeVisible();
   });
 });

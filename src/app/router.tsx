@@ -122,7 +122,7 @@ export const pageRoutes: RouteObject[] = [
   {
     path: Routes.TasksOverview,
     handle: moduleHandle(ModuleId.Tasks),
-    lazy: lazyRoute(() => import('./placeholders/TasksOverviewPage')),
+    lazy: lazyRoute(() => import('../tasks/TaskOverviewPage')),
   },
   { path: '/tasks/details/:taskId', element: <LegacyTaskRedirect /> },
   ...LEGACY_TASK_LISTS.map((path): RouteObject => ({
@@ -132,7 +132,7 @@ export const pageRoutes: RouteObject[] = [
   {
     path: Routes.TaskDetail,
     handle: moduleHandle(ModuleId.Tasks),
-    lazy: lazyRoute(() => import('./placeholders/TaskDetailPage')),
+    lazy: lazyRoute(() => import('../tasks/TaskDetailPage')),
   },
   { path: Routes.Menu, lazy: lazyRoute(() => import('./navigation/MobileMenuPage')) },
   {

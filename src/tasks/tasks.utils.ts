@@ -1,11 +1,21 @@
 import type { InfiniteData } from '@tanstack/react-query';
+import dayjs, { type Dayjs } from 'dayjs';
+import { generatePath } from 'react-router';
+import { Routes } from '../core/modules/routes';
+import { EntryPoint } from '../core/telemetry/entryPointTypes';
 import { DateFormat } from '../ui/date/dateFormat';
 import type { DateInput } from '../ui/date/formatDate';
-import { taskPriorities, type TaskDueColor, type TaskPriorityLook } from './tasks.constants';
+import {
+  ALL_CATEGORIES,
+  taskPriorities,
+  type TaskDueColor,
+  type TaskPriorityLook,
+} from './tasks.constants';
 import {
   TaskPublicationStatus,
   TaskStatus,
   type Task,
+  type TaskFilters,
   type TaskPage,
   type TaskParams,
   type TaskSearchPage,
@@ -125,4 +135,62 @@ export function openTasksTodayParams(now: Date = new Date()): TaskParams {
     include_overdue: true,
     limit: 1,
   };
+}
+
+/**
+ * The request parameters of the applied filters: "open" asks for open and ongoing tasks, "closed"
+ * for closed and expired ones; empty lists and the "all" category are left out. A due-date range
+ * covers whole local days: from the start of the first chosen day to the end of the last one.
+ */
+export function filtersToTaskParams(filters: TaskFilters): TaskParams {
+  const status = [
+    ...new Set(
+      filters.status.flatMap((value) =>
+        value === 'open'
+          ? [TaskStatus.Open, TaskStatus.Ongoing]
+          : [TaskStatus.Closed, TaskStatus.Expired],
+      ),
+    ),
+  ];
+  const from = toDayjsOrNull(filters.due_date_from);
+  const until = toDayjsOrNull(filters.due_date_until);
+  return {
+    ...(status.length ? { status } : {}),
+    ...(filters.priority.length ? { priority: [...filters.priority] } : {}),
+    category: filters.category === ALL_CATEGORIES ? '' : filters.category,
+    ...(from ? { due_date_from: from.startOf('day').toISOString() } : {}),
+    ...(until ? { due_date_until: until.endOf('day').toISOString() } : {}),
+    ...(filters.limit !== undefined ? { limit: filters.limit } : {}),
+    ...(filters.sort ? { sort: filters.sort } : {}),
+  };
+}
+
+function toDayjsOrNull(value: TaskFilters['due_date_from']): Dayjs | null {
+  if (!value) return null;
+  const day = dayjs(value);
+  return day.isValid() ? day : null;
+}
+
+/** Whether no task status or no priority is chosen: such filters match nothing. */
+export function isEmptyStatusOrPriority(filters: TaskFilters): boolean {
+  return filters.status.length === 0 || filters.priority.length === 0;
+}
+
+/** The app path of a task's page, its id encoded (by `generatePath`). */
+export function taskDetailPath(taskId: string | number): string {
+  return generatePath(Routes.TaskDetail, { taskId: String(taskId) });
+}
+
+/** Whether a task takes no more actions: none loaded, or closed or expired. */
+export function isTaskClosed(task: Task | null | undefined): boolean {
+  return !task || task.status === TaskStatus.Closed || task.status === TaskStatus.Expired;
+}
+
+/** The address that shares a task: its page on the tenant's web host, marked as a share link. */
+export function taskShareUrl(webhost: string, taskId: string | number): string {
+  const url = new URL(`https://${webhost}`);
+  url.pathname = taskDetailPath(taskId);
+  url.search = '';
+  url.searchParams.set('entry_point', EntryPoint.ShareLink);
+  return url.toString();
 }

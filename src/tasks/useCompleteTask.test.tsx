@@ -126,9 +126,11 @@ describe('useCompleteTask', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.isError).toBe(false);
     expect(read()).toEqual(shown);
-    // The task is read again when next shown; the lists keep the change until their refresh.
+    // The task is read again when next shown; the lists keep the change, and are read again
+    // only when next shown.
     expect(client.getQueryState(DETAIL)?.isInvalidated).toBe(true);
-    expect(client.getQueryState(OPEN)?.isInvalidated).toBe(false);
+    expect(client.getQueryState(OPEN)?.isInvalidated).toBe(true);
+    expect(client.getQueryState(OPEN)?.fetchStatus).toBe('idle');
   });
 
   it('puts every view back when the backend refuses', async () => {

@@ -98,6 +98,14 @@ export function useCompleteTask() {
     },
     onMutate: (input) => showCompleted(client, { locale, userId }, input),
     onError: (_error, _input, kept) => putBack(client, kept),
+    onSuccess: () => {
+      // The lists on screen keep showing the task completed; a list shown later (such as the
+      // count of open tasks on the news page) is read again instead of counting it as open.
+      const scope = { locale, userId };
+      for (const queryKey of [overviewPrefix(scope), searchPrefix(scope)]) {
+        void client.invalidateQueries({ queryKey, refetchType: 'none' });
+      }
+    },
     onSettled: (_data, _error, input) => {
       const scope = { locale, userId };
       // Not awaited: the caller hears of the outcome without waiting for the reads.

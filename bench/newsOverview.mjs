@@ -8,7 +8,7 @@ import { kb, readManifest, sizeOf } from './firstLoad.mjs';
 
 const RUNS = 5;
 const PATH = '/news';
-const PAGE_MODULE = 'src/news/overview/NewsOverviewPage.tsx';
+const PAGE_MODULE = 'src/app/pages/NewsOverviewRoute.tsx';
 const FIRST_CARD = '[data-testid="news-feed"] [id^="news-item-"]';
 const QUERY_CACHE_KEY = 'mavrin-app-query-cache:production';
 /** Requests that carry data (not the page's own files). */

@@ -31,7 +31,7 @@ export const pageRoutes: RouteObject[] = [
   {
     handle: moduleHandle(ModuleId.CompanyNews),
     children: [
-      { path: Routes.News, lazy: lazyRoute(() => import('../news/overview/NewsOverviewPage')) },
+      { path: Routes.News, lazy: lazyRoute(() => import('./pages/NewsOverviewRoute')) },
       { path: Routes.NewsDetail, lazy: lazyRoute(() => import('./placeholders/NewsDetailPage')) },
       {
         path: Routes.NewsDetailPreview,

@@ -134,3 +134,9 @@ export interface SurveySteps {
   steps: Array<SurveyPage | QuestionStep>;
   meta: { totalQuestions: number; publicationId: string | number; anonymous: boolean };
 }
+
+/** One choice of a question: the text shown and the schema value. */
+export interface Option {
+  label: string;
+  value: ChoiceValue;
+}

@@ -19,7 +19,7 @@ import { useSurvey } from '../surveys/useSurvey';
 import { EmptyState } from '../ui/components/emptyState/EmptyState';
 import { Icon } from '../ui/components/icon/Icon';
 import { Image } from '../ui/components/image/Image';
-import { useMediaById } from '../ui/hooks/media.api';
+import { useMediaById } from '../ui/components/image/media.api';
 import { TaskDueChip } from './TaskDueChip';
 import { TaskPublishedDate } from './TaskPublishedDate';
 import type { Task } from './tasks.types';

@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import Typography from '@mui/material/Typography';
 import { FormDatePicker } from '../surveys/engine/FormDatePicker';
 import { FormSelect } from '../surveys/engine/FormSelect';
-import type { Option } from '../surveys/engine/questionOptions';
+import type { Option } from '../surveys/survey.types';
 import { ALL_CATEGORIES } from './tasks.constants';
 import type { TaskCategory } from './tasks.types';
 

@@ -9,6 +9,9 @@ import { useEmergencies } from '../useEmergencies';
 import { useFeaturedNews } from '../useFeaturedNews';
 import { useInfiniteNews } from '../useInfiniteNews';
 import { NewsOverview } from './NewsOverview';
+import { OpenTasksSlot } from './OpenTasksSlot';
+
+const OpenTasks = () => <div>open tasks</div>;
 
 const tokenAnswer = vi.hoisted(() => ({ current: (): Promise<unknown> => Promise.resolve({}) }));
 vi.mock('../../core/tokens/tokens.api', async () => ({
@@ -25,7 +28,6 @@ vi.mock('../../core/users/useUser', () => ({ useUser: vi.fn() }));
 vi.mock('../../core/modules/useIsModuleEnabled', () => ({ useIsModuleEnabled: vi.fn() }));
 // The blocks themselves have their own tests: here they only show that they are there.
 vi.mock('./EmergencyStrip', () => ({ EmergencyStrip: () => <div>emergencies</div> }));
-vi.mock('../../tasks/OpenTasksCard', () => ({ OpenTasksCard: () => <div>open tasks</div> }));
 vi.mock('./FeaturedNews', () => ({
   FeaturedNews: ({ loadingFeaturedNews }: { loadingFeaturedNews: boolean }) => (
     <div>{loadingFeaturedNews ? 'featured loading' : 'featured'}</div>
@@ -57,7 +59,9 @@ function refetchStep(name: string) {
 function renderOverview() {
   return renderWithUi(
     <MemoryRouter>
-      <NewsOverview />
+      <OpenTasksSlot.Provider value={OpenTasks}>
+        <NewsOverview />
+      </OpenTasksSlot.Provider>
     </MemoryRouter>,
     { client: createTestQueryClient() },
   );
@@ -107,7 +111,9 @@ describe('NewsOverview', () => {
     vi.mocked(useIsModuleEnabled).mockReturnValue(false as never);
     view.rerender(
       <MemoryRouter>
-        <NewsOverview />
+        <OpenTasksSlot.Provider value={OpenTasks}>
+          <NewsOverview />
+        </OpenTasksSlot.Provider>
       </MemoryRouter>,
     );
     expect(screen.queryByText('open tasks')).toBeNull();

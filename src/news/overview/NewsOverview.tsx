@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useQuery } from '@tanstack/react-query';
 import Button from '@mui/material/Button';
@@ -18,7 +18,7 @@ import { EmergencyStrip } from './EmergencyStrip';
 import { FeaturedNews } from './FeaturedNews';
 import { NewsFeed } from './NewsFeed';
 import { NewsGreeting } from './NewsGreeting';
-import { OpenTasksCard } from '../../tasks/OpenTasksCard';
+import { OpenTasksSlot } from './OpenTasksSlot';
 import { PullToRefresh } from './PullToRefresh';
 
 const reloadPage = () => window.location.reload();
@@ -31,6 +31,7 @@ export function NewsOverview() {
   const { isDesktop } = useBreakpoints();
   const { user } = useUser();
   const tasksEnabled = useIsModuleEnabled(ModuleId.Tasks);
+  const OpenTasks = useContext(OpenTasksSlot);
   const emergencies = useEmergencies();
   const featured = useFeaturedNews();
   const news = useInfiniteNews();
@@ -74,7 +75,7 @@ export function NewsOverview() {
         {!emergencies.isLoading && emergencies.data.length > 0 ? (
           <EmergencyStrip emergencies={emergencies.data} />
         ) : null}
-        {tasksEnabled ? <OpenTasksCard /> : null}
+        {tasksEnabled && OpenTasks ? <OpenTasks /> : null}
         {user ? <NewsGreeting user={user} /> : null}
         <FeaturedNews
           featuredNews={featured.data}

@@ -6,7 +6,8 @@ import { Controller, useFormContext } from 'react-hook-form';
 import type { FormValues } from '../survey.types';
 import type { FieldRules } from './form.utils';
 import { FormSelect } from './FormSelect';
-import { MAX_RADIO_OPTIONS, type Option } from './questionOptions';
+import { MAX_RADIO_OPTIONS } from './questionOptions';
+import type { Option } from '../survey.types';
 import type { RuledQuestion } from './questionRules';
 
 export interface ChoiceQuestionProps {

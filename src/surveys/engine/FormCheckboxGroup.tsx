@@ -4,7 +4,7 @@ import FormGroup from '@mui/material/FormGroup';
 import { Controller, useFormContext } from 'react-hook-form';
 import type { ChoiceValue, FormValues } from '../survey.types';
 import type { FieldRules } from './form.utils';
-import type { Option } from './questionOptions';
+import type { Option } from '../survey.types';
 
 export type FormCheckboxGroupProps = Omit<
   CheckboxProps,

@@ -10,7 +10,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Controller, useFormContext } from 'react-hook-form';
 import type { FormValue, FormValues } from '../survey.types';
 import type { FieldRules } from './form.utils';
-import type { Option } from './questionOptions';
+import type { Option } from '../survey.types';
 
 export type FormSelectProps = Omit<
   SelectProps<string | string[]>,

@@ -6,7 +6,8 @@ import { DateQuestion } from './DateQuestion';
 import { FormCheckboxGroup } from './FormCheckboxGroup';
 import { MediaQuestion } from './MediaQuestion';
 import { NumberQuestion } from './NumberQuestion';
-import { multipleChoiceOptions, singleChoiceOptions, type Option } from './questionOptions';
+import { multipleChoiceOptions, singleChoiceOptions } from './questionOptions';
+import type { Option } from '../survey.types';
 import { questionRules } from './questionRules';
 import { TextQuestion } from './TextQuestion';
 

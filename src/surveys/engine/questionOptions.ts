@@ -1,10 +1,4 @@
-import type { ChoiceValue, Question } from '../survey.types';
-
-/** One choice of a question: the text shown and the schema value. */
-export interface Option {
-  label: string;
-  value: ChoiceValue;
-}
+import type { ChoiceValue, Option, Question } from '../survey.types';
 
 function pair(values: ChoiceValue[] | undefined, labels: string[] | undefined): Option[] {
   return (values ?? []).map((value, index) => ({

@@ -8,7 +8,8 @@ import type {
   SurveySubmission,
   SurveySubmissions,
 } from '../survey.types';
-import { multipleChoiceOptions, singleChoiceOptions, type Option } from '../engine/questionOptions';
+import { multipleChoiceOptions, singleChoiceOptions } from '../engine/questionOptions';
+import type { Option } from '../survey.types';
 
 /** The poll question: the first question of the first page. */
 export function pollQuestion(survey: Survey | null | undefined): DisplayQuestion | undefined {

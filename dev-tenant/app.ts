@@ -9,6 +9,8 @@ import { apiRoutes } from './api/index';
 import { mediaRoutes } from './media/media.routes';
 import { feedRoutes } from './feed/feed.routes';
 import { videoRoutes } from './video/video.routes';
+import { cognitoRoutes } from './push/cognito.routes';
+import { snsRoutes } from './push/sns.routes';
 
 /** Bindings that @hono/node-server hands to every handler. */
 export type TenantEnv = { Bindings: HttpBindings };
@@ -48,6 +50,8 @@ export function createTenantApp(): Hono<TenantEnv> {
   app.route('/', videoRoutes());
   app.route('/feed-service', feedRoutes());
   app.route('/', errorSinkRoutes());
+  app.route('/', cognitoRoutes());
+  app.route('/', snsRoutes());
 
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
   return app;

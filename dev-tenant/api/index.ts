@@ -11,6 +11,7 @@ import { surveyRoutes } from './surveys.routes';
 import { tasksRoutes } from './tasks.routes';
 import { topicRoutes } from './topics.routes';
 import { linksRoutes } from './links.routes';
+import { notificationControlRoutes, notificationRoutes } from './notifications.routes';
 
 /**
  * The backend REST API under "/api", every route behind a valid bearer token, and its control
@@ -28,10 +29,12 @@ export function apiRoutes(): Hono<TenantEnv> {
   api.route('/', tasksRoutes());
   api.route('/', topicRoutes());
   api.route('/', linksRoutes());
+  api.route('/', notificationRoutes());
   // Areas of the API are mounted above, one line each.
 
   const control = new Hono();
   control.route('/', meControlRoutes());
+  control.route('/', notificationControlRoutes());
 
   const app = new Hono<TenantEnv>();
   app.route('/api', api);

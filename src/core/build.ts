@@ -17,4 +17,15 @@ export const settings = {
   errorReportingDsn: import.meta.env.VITE_ERROR_REPORTING_DSN || '',
   /** Where a browser goes when the tenant configuration cannot be loaded. */
   productWebsite: import.meta.env.VITE_PRODUCT_WEBSITE || 'https://www.mavrin.example/',
+  /** The push service (its query API) that device endpoints are registered with. */
+  get snsEndpoint(): string {
+    return import.meta.env.VITE_SNS_ENDPOINT || 'https://sns.eu-west-1.amazonaws.com';
+  },
+  /** The identity-pool service that gives the push registration its credentials. */
+  get cognitoIdentityEndpoint(): string {
+    return (
+      import.meta.env.VITE_COGNITO_IDENTITY_ENDPOINT ||
+      'https://cognito-identity.eu-west-1.amazonaws.com'
+    );
+  },
 } as const;

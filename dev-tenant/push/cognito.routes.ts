@@ -2,7 +2,6 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { TenantEnv } from '../app';
 import { tenantConfig } from '../config';
-import { seededStore } from '../api/store';
 
 /** How long the temporary credentials of an unauthenticated identity last, in seconds. */
 export const CREDENTIALS_LIFETIME_S = 3600;
@@ -16,10 +15,13 @@ export interface IssuedCredentials {
   expiresAt: number;
 }
 
-const store = seededStore(() => ({
+// Kept across resets of the tenant's data, as a real pool never forgets an identity: clients
+// keep the identity id (and their credentials until they expire) from one test to the next.
+const state = {
   identities: new Set<string>(),
   credentials: new Map<string, IssuedCredentials>(),
-}));
+};
+const store = { get: () => state };
 
 /** The credentials issued under an access key id, while they are valid. */
 export function issuedCredentials(accessKeyId: string): IssuedCredentials | undefined {

@@ -8,9 +8,9 @@ import Slide from '@mui/material/Slide';
 import { useConfig } from '../core/config/config.api';
 import { useFeatureFlag } from '../core/config/featureFlags';
 import { getAppActions, useAppStore } from '../core/store/appStore';
-import { safeLinkProps } from '../core/url/safeUrl';
 import { Icon } from '../ui/components/icon/Icon';
 import { HIDE_COOKIE_BANNER_FLAG } from './onboarding.constants';
+import { policyLinkProps } from './onboarding.utils';
 
 /** The cookie notice, until it is closed on this device (or the tenant hides it). */
 export function CookieBanner() {
@@ -18,7 +18,7 @@ export function CookieBanner() {
   const { config } = useConfig();
   const shown = useAppStore((s) => s.showCookieBanner);
   const hidden = useFeatureFlag(HIDE_COOKIE_BANNER_FLAG);
-  const link = safeLinkProps(config?.links?.cookie, '_blank');
+  const link = policyLinkProps(config?.links?.cookie);
 
   return (
     <Slide direction="up" in={shown && !hidden} mountOnEnter unmountOnExit>

@@ -3,14 +3,14 @@ import { FormattedMessage } from 'react-intl';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useConfig } from '../core/config/config.api';
-import { safeLinkProps } from '../core/url/safeUrl';
 import { OnboardingStepLayout } from './OnboardingStepLayout';
 import { OnboardingStep, type StepProps } from './onboarding.types';
+import { policyLinkProps } from './onboarding.utils';
 
 /** The privacy policy, to be accepted before going on. */
 export function PrivacyStep({ skipLanguageStep, setActiveStep }: StepProps) {
   const { config } = useConfig();
-  const link = safeLinkProps(config?.links?.privacy, '_blank');
+  const link = policyLinkProps(config?.links?.privacy);
   return (
     <OnboardingStepLayout
       title={<FormattedMessage id="core_intake_privacy_read" />}

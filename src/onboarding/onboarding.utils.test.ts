@@ -3,6 +3,7 @@ import {
   firstStep,
   flagImageUrl,
   hasNotificationsStep,
+  policyLinkProps,
   skipsLanguageStep,
   stepAfterLanguage,
   stepBeforeTopics,
@@ -42,5 +43,21 @@ describe('the order of the onboarding steps', () => {
     expect(flagImageUrl('uk-UA')).toBe('/assets/flags/h40/ua.svg');
     expect(flagImageUrl('mr-IN')).toBe('/assets/flags/h40/in.svg');
     expect(flagImageUrl('xx-XX')).toBeUndefined();
+  });
+});
+
+describe('policyLinkProps', () => {
+  it.each([
+    ['https://www.example.com/privacy', true],
+    ['http://intranet.example/privacy', true],
+    ['mailto:privacy@example.com', false],
+    ['javascript:alert(1)', false],
+    ['/privacy', false],
+    [undefined, false],
+  ])('links %s: %s', (raw, linked) => {
+    const props = policyLinkProps(raw);
+    expect(props).toEqual(
+      linked ? { href: new URL(raw!).href, target: '_blank', rel: 'noopener noreferrer' } : {},
+    );
   });
 });

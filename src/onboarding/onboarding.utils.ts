@@ -1,3 +1,4 @@
+import { safeLinkProps, type SafeLinkProps } from '../core/url/safeUrl';
 import { FLAG_IMAGE_BASE, LOCALE_FLAGS } from './onboarding.constants';
 import { OnboardingStep } from './onboarding.types';
 
@@ -39,4 +40,13 @@ export function hasNotificationsStep(native: boolean, webPushOn: boolean): boole
 export function flagImageUrl(locale: string): string | undefined {
   const code = LOCALE_FLAGS[locale];
   return code ? `${FLAG_IMAGE_BASE}h40/${code}.svg` : undefined;
+}
+
+/**
+ * A policy link of the configuration, opened in a new window without opener or referrer; only
+ * web addresses are linked (no mail or phone links, nothing else).
+ */
+export function policyLinkProps(raw: string | undefined): SafeLinkProps {
+  const props = safeLinkProps(raw, '_blank');
+  return props.href && /^https?:/i.test(props.href) ? props : {};
 }

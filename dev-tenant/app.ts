@@ -11,6 +11,8 @@ import { uploadRoutes } from './media/uploads.routes';
 import { feedRoutes } from './feed/feed.routes';
 import { videoRoutes } from './video/video.routes';
 import { chatControlRoutes, chatRoutes } from './chat/chat.routes';
+import { cognitoRoutes } from './push/cognito.routes';
+import { snsRoutes } from './push/sns.routes';
 
 /** Bindings that @hono/node-server hands to every handler. */
 export type TenantEnv = { Bindings: HttpBindings };
@@ -56,6 +58,8 @@ export function createTenantApp(): Hono<TenantEnv> {
   app.route(CHAT_SERVICE_PREFIX, chatRoutes());
   app.route('/__dev-tenant/chat', chatControlRoutes());
   app.route('/', errorSinkRoutes());
+  app.route('/', cognitoRoutes());
+  app.route('/', snsRoutes());
 
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
   return app;

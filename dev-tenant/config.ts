@@ -65,7 +65,11 @@ export function tenantConfig(): Record<string, unknown> {
       minimumVersion: '52.0.0',
       cognitoIdentityPoolId: 'eu-west-1:5f0c3a8e-1d2b-4c6e-8f9a-0b1c2d3e4f5a',
       snsArnPrefix: 'arn:aws:sns:eu-west-1:123456789012:app',
-      snsApplicationName: { ios: 'northwind-mavrin-ios', android: 'northwind-mavrin-android' },
+      snsApplicationName: {
+        ios: 'northwind-mavrin-ios',
+        android: 'northwind-mavrin-android',
+        web: 'northwind-mavrin-web',
+      },
     },
     mobileApps: {
       ios: 'https://apps.apple.com/app/id1234567890',

@@ -88,6 +88,41 @@ export const SERVICE_HOSTS: readonly ServiceHost[] = [
     cors: { headers: ['content-type'], methods: ['POST'] },
   },
   {
+    // The identity pool's unsigned JSON calls (GetId, GetCredentialsForIdentity).
+    name: 'cognito',
+    prefixes: ['/cognito-identity'],
+    cors: {
+      headers: [
+        'content-type',
+        'x-amz-target',
+        'x-amz-user-agent',
+        'amz-sdk-invocation-id',
+        'amz-sdk-request',
+      ],
+      methods: ['POST'],
+      expose: ['x-amzn-requestid', 'x-amzn-errortype'],
+    },
+  },
+  {
+    // The push service's query API, signed with the identity pool's temporary credentials.
+    name: 'sns',
+    prefixes: ['/sns'],
+    cors: {
+      headers: [
+        'authorization',
+        'content-type',
+        'x-amz-date',
+        'x-amz-security-token',
+        'x-amz-content-sha256',
+        'x-amz-user-agent',
+        'amz-sdk-invocation-id',
+        'amz-sdk-request',
+      ],
+      methods: ['POST'],
+      expose: ['x-amzn-requestid'],
+    },
+  },
+  {
     // The event-hub namespace: AMQP over WebSocket (no CORS for sockets, but a host of its own).
     name: 'events',
     prefixes: ['/event-hub', '/$servicebus'],

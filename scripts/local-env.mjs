@@ -28,6 +28,10 @@ export function localEnv({ appPort, tenantPort }) {
       process.env.VITE_FEED_API_URL ?? `${serviceOrigin('feed', appPort)}/feed-service/api/`,
     VITE_CHAT_API_URL:
       process.env.VITE_CHAT_API_URL ?? `${serviceOrigin('chat', appPort)}/chat-service`,
+    VITE_SNS_ENDPOINT: process.env.VITE_SNS_ENDPOINT ?? `${serviceOrigin('sns', appPort)}/sns`,
+    VITE_COGNITO_IDENTITY_ENDPOINT:
+      process.env.VITE_COGNITO_IDENTITY_ENDPOINT ??
+      `${serviceOrigin('cognito', appPort)}/cognito-identity`,
     VITE_PRODUCT_WEBSITE:
       process.env.VITE_PRODUCT_WEBSITE ?? `${origin}/__dev-tenant/product-website`,
   };

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_FEED_API_URL?: string;
   readonly VITE_CHAT_API_URL?: string;
   readonly VITE_BACKOFFICE_URL?: string;
+  readonly VITE_SNS_ENDPOINT?: string;
+  readonly VITE_COGNITO_IDENTITY_ENDPOINT?: string;
 }
 
 interface ImportMeta {

@@ -15,6 +15,7 @@ import { attachmentRoutes } from './attachments.routes';
 import { sitesRoutes } from './sites.routes';
 import { searchRoutes } from './search.routes';
 import { documentsRoutes } from './documents.routes';
+import { notificationControlRoutes, notificationRoutes } from './notifications.routes';
 
 /**
  * The backend REST API under "/api", every route behind a valid bearer token, and its control
@@ -37,10 +38,12 @@ export function apiRoutes(): Hono<TenantEnv> {
   // The documents answer their own model of the search, ahead of the shared search.
   api.route('/', documentsRoutes());
   api.route('/', searchRoutes());
+  api.route('/', notificationRoutes());
   // Areas of the API are mounted above, one line each.
 
   const control = new Hono();
   control.route('/', meControlRoutes());
+  control.route('/', notificationControlRoutes());
 
   const app = new Hono<TenantEnv>();
   app.route('/api', api);

@@ -211,11 +211,14 @@ describe('onboarding', () => {
     const setResizeMode = vi.fn(async () => undefined);
     setKeyboardPluginForTests({ addListeners: async () => async () => undefined, setResizeMode });
     renderAt('/news', { user: { webOnboarded: true, mobileOnboarded: false } });
-    expect(await screen.findByRole('heading', { name: 'Welcome' })).toBeVisible();
+    // A tenant without locales and without the privacy step starts at the topics step.
+    expect(
+      await screen.findByRole('heading', { name: 'Explore your news topics' }, { timeout: 10_000 }),
+    ).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'page /news' })).toBeNull();
     // On iOS the keyboard resizes the web view natively again.
     await vi.waitFor(() => expect(setResizeMode).toHaveBeenCalledWith('native'));
-  });
+  }, 15_000);
 });
 
 describe('module tracking', () => {

@@ -10,7 +10,7 @@ import { useUser } from '../core/users/useUser';
 import type { User } from '../core/users/users.types';
 import { useModuleTracking } from './useModuleTracking';
 
-const OnboardingSteps = lazy(() => import('./placeholders/OnboardingSteps'));
+const OnboardingSteps = lazy(() => import('../onboarding/OnboardingSteps'));
 
 /** Lists that keep their scroll position by path, however they are reached again. */
 const SCROLL_BY_PATH: ReadonlySet<string> = new Set([

@@ -30,6 +30,17 @@ export const settings = {
   errorReportingDsn: env().VITE_ERROR_REPORTING_DSN || '',
   /** Where a browser goes when the tenant configuration cannot be loaded. */
   productWebsite: env().VITE_PRODUCT_WEBSITE || 'https://www.mavrin.example/',
+  /** The push service (its query API) that device endpoints are registered with. */
+  get snsEndpoint(): string {
+    return env().VITE_SNS_ENDPOINT || 'https://sns.eu-west-1.amazonaws.com';
+  },
+  /** The identity-pool service that gives the push registration its credentials. */
+  get cognitoIdentityEndpoint(): string {
+    return (
+      env().VITE_COGNITO_IDENTITY_ENDPOINT ||
+      'https://cognito-identity.eu-west-1.amazonaws.com'
+    );
+  },
 } as const;
 
 /**

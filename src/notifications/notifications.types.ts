@@ -17,3 +17,47 @@ export interface DeepLinkTarget {
   /** Always "?entry_point=PUSHNOTIFICATION". */
   search: string;
 }
+
+/** The backend's record of a device's push endpoint. */
+export interface PushEndpoint {
+  /** The push service's endpoint ARN. */
+  arn: string;
+  /** The owner's user id. */
+  mavrinUuid: string;
+  /** The locale the device's pushes are written in. */
+  language: string;
+}
+
+export interface NotificationTopic {
+  /** The topic's key. */
+  name: string;
+  /** Its label, in the language of the request. */
+  displayName: string;
+  module: ModuleId;
+  /** False for topics the user cannot switch off or on. */
+  canBeToggled: boolean;
+}
+
+export interface NotificationSubscription {
+  name: string;
+  isSubscribed: boolean;
+}
+
+/** A topic the user may switch, with the user's state. */
+export interface AvailableNotificationTopic {
+  displayName: string;
+  name: string;
+  isSubscribed?: boolean;
+  canBeToggled: boolean;
+}
+
+export interface RegisterTokenInput {
+  token: string;
+}
+
+export interface RegisterSnsEndpointInput {
+  /** The platform application's ARN. */
+  arn: string;
+  token: string;
+  customUserData: string;
+}

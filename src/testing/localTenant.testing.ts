@@ -70,11 +70,14 @@ export function startLocalTenant(): LocalTenant {
   const forward = async ({ request }: { request: Request }) => {
     const url = new URL(request.url);
     const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+    // The loopback port sees its own host; signed services need the one the client addressed.
+    const headers = new Headers(request.headers);
+    headers.set('x-forwarded-host', url.host);
     const answer = await fetch(
       bypass(
         new Request(`${tenant.base}${url.pathname}${url.search}`, {
           method: request.method,
-          headers: request.headers,
+          headers,
           body: hasBody ? await request.arrayBuffer() : undefined,
         }),
       ),

@@ -37,8 +37,7 @@ export const settings = {
   /** The identity-pool service that gives the push registration its credentials. */
   get cognitoIdentityEndpoint(): string {
     return (
-      env().VITE_COGNITO_IDENTITY_ENDPOINT ||
-      'https://cognito-identity.eu-west-1.amazonaws.com'
+      env().VITE_COGNITO_IDENTITY_ENDPOINT || 'https://cognito-identity.eu-west-1.amazonaws.com'
     );
   },
 } as const;

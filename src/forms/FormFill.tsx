@@ -76,27 +76,18 @@ export function FormFill({ form, pages, emptyValues }: FormFillProps) {
         />
         <ErrorHaptic pages={pages} activePage={Number(activePage)} />
         <Box>
-          {isLastPage ? (
-            <Button
-              type="submit"
-              variant="main"
-              size="large"
-              loading={isLoading}
-              sx={{ width: { xs: '100%', lg: 'auto' } }}
-            >
-              <FormattedMessage id="core_general_submit" />
-            </Button>
-          ) : (
-            <Button
-              type="button"
-              variant="main"
-              size="large"
-              onClick={nextPage}
-              sx={{ width: { xs: '100%', lg: 'auto' } }}
-            >
-              <FormattedMessage id="core_general_next" />
-            </Button>
-          )}
+          {/* Keyed, so that the click on "Next" never lands on the "Submit" that replaces it. */}
+          <Button
+            key={isLastPage ? 'submit' : 'next'}
+            type={isLastPage ? 'submit' : 'button'}
+            onClick={isLastPage ? undefined : nextPage}
+            loading={isLastPage && isLoading}
+            variant="main"
+            size="large"
+            sx={{ width: { xs: '100%', lg: 'auto' } }}
+          >
+            <FormattedMessage id={isLastPage ? 'core_general_submit' : 'core_general_next'} />
+          </Button>
         </Box>
       </Stack>
     </Form>

@@ -14,7 +14,12 @@ async function sentAnswers(tenant: TenantControl, path: string): Promise<unknown
   return (JSON.parse(posts.at(-1)?.body ?? '{}') as { answers?: unknown }).answers;
 }
 
-const question = (page: Page, title: string) => page.getByRole('region', { name: title });
+/** A question's block: its card (the group named by its title) and the message under it. */
+const question = (page: Page, title: string) =>
+  page.getByRole('group', { name: title, exact: true }).first().locator('xpath=..');
+
+const errorDot = (page: Page, n: number) =>
+  page.getByRole('tab', { name: `Page ${n}` }).getByTestId('page-error-dot');
 
 async function openForms(page: Page) {
   await signIn(page, defaultUser, '/forms');
@@ -85,12 +90,14 @@ for (const [layout, viewport] of [
         'aria-selected',
         'true',
       );
+      // One alert above the questions, and the message under the failing question's card.
       await expect(page.getByRole('main').getByRole('alert')).toHaveText([
         'Please fill in all required questions',
+        'This is a required field.',
       ]);
       await expect(question(page, 'Kind of leave')).toContainText('This is a required field.');
-      await expect(page.getByTestId('page-error-dot-1')).toHaveAttribute('data-visible', 'true');
-      await expect(page.getByTestId('page-error-dot-3')).toHaveAttribute('data-visible', 'false');
+      await expect(errorDot(page, 1)).toHaveAttribute('data-visible', 'true');
+      await expect(errorDot(page, 3)).toHaveAttribute('data-visible', 'false');
       expect(await tenant.requests('/api/users/', { prefix: true })).toEqual(
         expect.not.arrayContaining([expect.objectContaining({ method: 'POST' })]),
       );
@@ -99,6 +106,8 @@ for (const [layout, viewport] of [
       await page.getByRole('tab', { name: 'Page 2' }).click();
       await expect(page.getByRole('main').getByRole('alert')).toHaveText([
         'Please fill in all required questions',
+        'This is a required field.',
+        'This is a required field.',
       ]);
       await expect(question(page, 'Working days')).toContainText('This is a required field.');
       await expect(question(page, 'Team')).toContainText('This is a required field.');
@@ -106,7 +115,7 @@ for (const [layout, viewport] of [
 
       // Answering the missing questions lets the form go.
       await question(page, 'Kind of leave').getByLabel('Parental leave').check();
-      await expect(page.getByTestId('page-error-dot-1')).toHaveAttribute('data-visible', 'false');
+      await expect(errorDot(page, 1)).toHaveAttribute('data-visible', 'false');
       await page.getByRole('tab', { name: 'Page 2' }).click();
       await question(page, 'Working days').getByRole('spinbutton').fill('5');
       await question(page, 'Team').getByRole('combobox').click();

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Routes } from '../core/modules/routes';
 import { useLinkById } from '../links/useLinkById';
+import { ConfirmationDialog } from '../surveys/components/ConfirmationDialog';
 import { emptyAnswerValues, surveyToPages } from '../surveys/survey.utils';
 import { useFormById } from '../surveys/useFormById';
 import { EmptyState } from '../ui/components/emptyState/EmptyState';
@@ -14,7 +15,6 @@ import { LoadingState } from '../ui/frames/LoadingState';
 import { MobileHeader } from '../ui/frames/MobileHeader';
 import { PageContainer } from '../ui/frames/PageContainer';
 import { FormFill } from './FormFill';
-import { FormQuitDialog } from './FormQuitDialog';
 import { formIdOfLink, formPageState } from './forms.utils';
 
 function FormNotFound() {
@@ -25,7 +25,7 @@ function FormNotFound() {
         title={<FormattedMessage id="module_forms_not_found_title_alternative" />}
         description={<FormattedMessage id="module_forms_not_found_description_alternative" />}
         action={
-          <Button component={RouterLink} to={Routes.Forms} variant="contained" size="large">
+          <Button component={RouterLink} to={Routes.Forms} variant="main" size="large">
             <FormattedMessage id="core_general_navigate_back_to_forms" />
           </Button>
         }
@@ -62,10 +62,11 @@ export default function FormsDetailPage() {
       ) : (
         <LoadingState />
       )}
-      <FormQuitDialog
+      <ConfirmationDialog
+        isForm
         open={quitOpen}
         onClose={() => setQuitOpen(false)}
-        onContinue={() => setQuitOpen(false)}
+        onContinueSurvey={() => setQuitOpen(false)}
         onConfirmClose={() => void navigate(Routes.Forms)}
       />
     </PageContainer>

@@ -12,7 +12,6 @@ import { HighlightedTitle } from '../../ui/components/highlightedTitle/Highlight
 import { Icon } from '../../ui/components/icon/Icon';
 import { LoadingState } from '../../ui/frames/LoadingState';
 import { hapticImpact } from '../../ui/utils/hapticImpact';
-import { useSnackbar } from '../../ui/snackbar/useSnackbar';
 import { ConfirmationDialog } from '../components/ConfirmationDialog';
 import { FieldWrapper } from '../components/FieldWrapper';
 import { Form } from '../engine/form.utils';
@@ -21,6 +20,7 @@ import { StepWizard } from '../engine/StepWizard';
 import { useStepWizard } from '../engine/useStepWizard';
 import type { FormValues, QuestionStep as Question, Survey, SurveySteps } from '../survey.types';
 import { emptyAnswerValues, formValuesToAnswers, surveyToSteps } from '../survey.utils';
+import { useAnswerSnackbars } from '../useAnswerSnackbars';
 import { useSubmitSurvey } from '../useSubmitSurvey';
 import { SurveyPageFrame } from './SurveyPageFrame';
 
@@ -99,7 +99,7 @@ function QuestionStep({
   const intl = useIntl();
   const navigate = useNavigate();
   const location = useLocation();
-  const snackbar = useSnackbar();
+  const messages = useAnswerSnackbars();
   const { values, currentStep, back, proceed } = useStepWizard();
   const { submitSurvey, isLoading } = useSubmitSurvey();
   const last = question.order === meta.totalQuestions;
@@ -114,10 +114,7 @@ function QuestionStep({
       { surveyId, answers: formValuesToAnswers(formValues, survey) ?? [] },
       {
         onSuccess: () => {
-          snackbar.success({
-            title: intl.formatMessage({ id: 'core_form_submit_confirm' }),
-            message: intl.formatMessage({ id: 'core_form_submit_confirm_description' }),
-          });
+          messages.submitted();
           void hapticImpact('medium');
           void navigate(generatePath(Routes.SurveyEdit, { surveyId: String(survey.id) }), {
             state: (location.state as unknown) ?? location.pathname,
@@ -125,12 +122,7 @@ function QuestionStep({
         },
         onError: (error) => {
           const already = error instanceof HTTPError && error.response.status === 409;
-          snackbar.error({
-            title: intl.formatMessage({ id: 'core_general_alert_error_title' }),
-            message: intl.formatMessage({
-              id: already ? 'module_surveys_already_submitted' : 'core_general_failed',
-            }),
-          });
+          messages.failed(already ? 'module_surveys_already_submitted' : 'core_general_failed');
         },
       },
     );

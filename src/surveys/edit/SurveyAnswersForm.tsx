@@ -1,24 +1,20 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { useFormState } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { HighlightedTitle } from '../../ui/components/highlightedTitle/HighlightedTitle';
 import { Icon } from '../../ui/components/icon/Icon';
 import { DateFormat } from '../../ui/date/dateFormat';
 import { useDateFormatter } from '../../ui/date/useDateFormatter';
 import { hapticImpact } from '../../ui/utils/hapticImpact';
-import { useSnackbar } from '../../ui/snackbar/useSnackbar';
 import { FieldWrapper } from '../components/FieldWrapper';
-import { ScrollToError } from '../components/ScrollToError';
-import { Tabs } from '../components/Tabs';
+import { PageErrors } from '../components/PageErrors';
+import { QuestionPages } from '../components/QuestionPages';
 import { Form } from '../engine/form.utils';
-import { getErrorsByPage, uniqueErrors } from '../engine/pageErrors.utils';
 import { QuestionField } from '../engine/QuestionField';
-import type { FormatMessage } from '../engine/questionRules';
 import type { DisplayPage, FormValues, Survey, SurveySubmission } from '../survey.types';
 import {
   answersToFormValues,
@@ -26,6 +22,7 @@ import {
   isSurveyExpired,
   surveyToPages,
 } from '../survey.utils';
+import { useAnswerSnackbars } from '../useAnswerSnackbars';
 import { useUpdateSurveyAnswers } from '../useUpdateSurveyAnswers';
 
 interface PageViewProps {
@@ -35,25 +32,6 @@ interface PageViewProps {
   survey: Survey;
   submission: SurveySubmission;
   expired: boolean;
-}
-
-/** The error lines of a page, one per distinct message. */
-function PageErrors({ pageNumber, pages }: { pageNumber: number; pages: DisplayPage[] }) {
-  const intl = useIntl();
-  const { errors } = useFormState<FormValues>();
-  const entries = uniqueErrors(
-    getErrorsByPage(errors, pages, intl.formatMessage as FormatMessage)[pageNumber] ?? [],
-  );
-  if (entries.length === 0) return null;
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {entries.map((entry) => (
-        <Alert key={entry.name} severity="error">
-          {entry.message}
-        </Alert>
-      ))}
-    </Box>
-  );
 }
 
 /** One page of the submitted answers. */
@@ -136,9 +114,8 @@ export interface SurveyAnswersFormProps {
 
 /** The user's submitted answers, all pages as tabs, to change and submit again while allowed. */
 export function SurveyAnswersForm({ survey, submission, backTo }: SurveyAnswersFormProps) {
-  const intl = useIntl();
   const navigate = useNavigate();
-  const snackbar = useSnackbar();
+  const messages = useAnswerSnackbars();
   const { updateSurveyAnswers, isLoading } = useUpdateSurveyAnswers();
   const [activePage, setActivePage] = useState('1');
   const pages = useMemo(() => surveyToPages(survey) ?? [], [survey]);
@@ -148,7 +125,6 @@ export function SurveyAnswersForm({ survey, submission, backTo }: SurveyAnswersF
   );
   const expired = isSurveyExpired(survey.expiryDate);
   const canSubmit = Boolean(survey.editable) && !expired;
-  const onPageChange = useCallback((page: string) => setActivePage(page), []);
 
   const resubmit = (values: FormValues) => {
     updateSurveyAnswers(
@@ -159,19 +135,12 @@ export function SurveyAnswersForm({ survey, submission, backTo }: SurveyAnswersF
       },
       {
         onSuccess: () => {
-          snackbar.success({
-            title: intl.formatMessage({ id: 'core_form_submit_confirm' }),
-            message: intl.formatMessage({ id: 'core_form_submit_confirm_description' }),
-          });
+          messages.submitted();
           if (backTo) void navigate(backTo);
           else void navigate(-1);
           void hapticImpact('medium');
         },
-        onError: () =>
-          snackbar.error({
-            title: intl.formatMessage({ id: 'core_general_alert_error_title' }),
-            message: intl.formatMessage({ id: 'core_general_failed' }),
-          }),
+        onError: () => messages.failed(),
       },
     );
   };
@@ -185,37 +154,23 @@ export function SurveyAnswersForm({ survey, submission, backTo }: SurveyAnswersF
       onSubmit={resubmit}
       sx={{ display: 'flex', flexDirection: 'column', gap: 3, pb: 4 }}
     >
-      <ScrollToError activePage={Number(activePage)} pages={pages} onPageChange={onPageChange}>
-        {pages.length > 1 ? (
-          <>
-            <Tabs
-              pages={pages}
-              value={activePage}
-              onTabChange={(_e, page) => setActivePage(page)}
-            />
-            {pages.map((page, index) => {
-              const number = String(index + 1);
-              return (
-                <Box
-                  key={number}
-                  role="tabpanel"
-                  id={`page-panel-${number}`}
-                  aria-labelledby={`page-tab-${number}`}
-                  hidden={number !== activePage}
-                >
-                  <PageView page={page} pageNumber={index + 1} {...common} />
-                </Box>
-              );
-            })}
-          </>
-        ) : pages.length === 1 ? (
+      <QuestionPages
+        pages={pages}
+        activePage={activePage}
+        onPageChange={setActivePage}
+        renderPage={(page, pageNumber) => (
           <PageView
-            page={{ ...pages[0]!, title: survey.title, description: survey.description }}
-            pageNumber={1}
+            // One page stands alone under the survey's own title and description.
+            page={
+              pages.length === 1
+                ? { ...page, title: survey.title, description: survey.description }
+                : page
+            }
+            pageNumber={pageNumber}
             {...common}
           />
-        ) : null}
-      </ScrollToError>
+        )}
+      />
       {canSubmit ? (
         <Box sx={{ width: '100%', maxWidth: { lg: 564 } }}>
           <Button

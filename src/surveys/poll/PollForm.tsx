@@ -4,15 +4,15 @@ import Button from '@mui/material/Button';
 import Collapse from '@mui/material/Collapse';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { FormattedMessage } from 'react-intl';
 import { useFormState } from 'react-hook-form';
 import { HTTPError } from '../../core/http/HTTPError';
 import { hapticImpact } from '../../ui/utils/hapticImpact';
-import { useSnackbar } from '../../ui/snackbar/useSnackbar';
 import { Form } from '../engine/form.utils';
 import { QuestionField } from '../engine/QuestionField';
 import type { DisplayQuestion, Survey, SurveySubmission, SurveySubmissions } from '../survey.types';
 import { answersToFormValues, emptyAnswerValues, formValuesToAnswers } from '../survey.utils';
+import { useAnswerSnackbars } from '../useAnswerSnackbars';
 import { useSubmitSurvey } from '../useSubmitSurvey';
 import { useUpdateSurveyAnswers } from '../useUpdateSurveyAnswers';
 import { ButtonRow } from './ButtonRow';
@@ -60,8 +60,7 @@ export function PollForm({
   allAnswers,
   isFetching,
 }: PollFormProps) {
-  const intl = useIntl();
-  const snackbar = useSnackbar();
+  const { submitted: succeeded, failed } = useAnswerSnackbars();
   const { submitSurvey, isLoading: isSubmitting } = useSubmitSurvey();
   const { updateSurveyAnswers, isLoading: isUpdating } = useUpdateSurveyAnswers();
   const [isEditing, setIsEditing] = useState(false);
@@ -83,17 +82,6 @@ export function PollForm({
   const defaultValues = ownAnswer
     ? answersToFormValues(survey, ownAnswer.answers)
     : emptyAnswerValues(survey);
-
-  const succeeded = () =>
-    snackbar.success({
-      title: intl.formatMessage({ id: 'core_form_submit_confirm' }),
-      message: intl.formatMessage({ id: 'core_form_submit_confirm_description' }),
-    });
-  const failed = (messageId: string) =>
-    snackbar.error({
-      title: intl.formatMessage({ id: 'core_general_alert_error_title' }),
-      message: intl.formatMessage({ id: messageId }),
-    });
 
   const vote = (values: Parameters<typeof formValuesToAnswers>[0]) => {
     setHasVoted(true);

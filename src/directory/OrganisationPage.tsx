@@ -47,8 +47,12 @@ export default function OrganisationPage() {
 
   const selected = selectedTabOf(pathname);
   const tabs = [
-    peopleAllowed ? { path: Routes.People, labelId: 'core_menu_item_contacts', panel: 'PeopleComponent' } : null,
-    sitesAllowed ? { path: Routes.Sites, labelId: 'core_menu_item_sites', panel: 'SitesComponent' } : null,
+    peopleAllowed
+      ? { path: Routes.People, labelId: 'core_menu_item_contacts', panel: 'PeopleComponent' }
+      : null,
+    sitesAllowed
+      ? { path: Routes.Sites, labelId: 'core_menu_item_sites', panel: 'SitesComponent' }
+      : null,
   ].filter((tab) => tab !== null);
 
   return (

@@ -1,5 +1,4 @@
 import { FormattedMessage } from 'react-intl';
-import Box from '@mui/material/Box';
 import { EmptyState } from '../ui/components/emptyState/EmptyState';
 import { InfoItem } from '../ui/components/info/InfoItem';
 import { ContactCard, InfoSection } from '../ui/components/info/InfoSection';
@@ -39,7 +38,9 @@ export function SiteDetails({ siteId }: { siteId: string }) {
         sx={{ bgcolor: 'siteCard.detail.100', color: 'siteCard.detail.invert' }}
       >
         <InfoItem
-          label={<FormattedMessage id="core_user_detail_general_info_phone_business_mobile_title" />}
+          label={
+            <FormattedMessage id="core_user_detail_general_info_phone_business_mobile_title" />
+          }
           value={site?.phone}
           href={getContactHref(ContactType.Phone, site?.phone)}
           icon="IcoPhone"
@@ -77,9 +78,6 @@ export function SiteDetails({ siteId }: { siteId: string }) {
   );
 
   return (
-    <DetailColumns
-      main={main}
-      side={isDesktop ? <SitePicture mediaId={firstImage?.id} /> : null}
-    />
+    <DetailColumns main={main} side={isDesktop ? <SitePicture mediaId={firstImage?.id} /> : null} />
   );
 }

@@ -17,7 +17,9 @@ export function SiteMapBlock({ mediaId, address }: SiteMapBlockProps) {
   const { src, isLoading } = useSitePicture(mediaId, 'medium');
   const link = safeLinkProps(getMapSearchHref(address), '_blank');
   return (
-    <Box sx={{ width: { xs: '100%', md: '50%' }, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box
+      sx={{ width: { xs: '100%', md: '50%' }, display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
       {isLoading ? (
         <Skeleton variant="rounded" sx={{ width: '100%', height: 'auto', aspectRatio: '1 / 1' }} />
       ) : (
@@ -46,7 +48,10 @@ export function SiteMapBlock({ mediaId, address }: SiteMapBlockProps) {
         startIcon={<Icon name="IcoMap" fontSize={16} />}
         sx={{ alignSelf: 'flex-start' }}
       >
-        <FormattedMessage id="core_general_navigate_to_site" defaultMessage="Navigate to this site" />
+        <FormattedMessage
+          id="core_general_navigate_to_site"
+          defaultMessage="Navigate to this site"
+        />
       </Button>
     </Box>
   );

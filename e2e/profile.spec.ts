@@ -101,9 +101,11 @@ test.describe('profile page', () => {
 
   test('inaccurate information opens the HR form in a new window', async ({ page }) => {
     // The HR form is outside the local tenant: the test answers for it.
-    await page.context().route('https://www.example.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>HR data request</h1>' }),
-    );
+    await page
+      .context()
+      .route('https://www.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>HR data request</h1>' }),
+      );
     await signIn(page, defaultUser, ownProfile);
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Flag inaccurate info' }).click();

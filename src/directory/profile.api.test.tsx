@@ -40,7 +40,7 @@ function setup(status: number) {
   return { client, post, release, hook, stopWatching };
 }
 
-const picture = (name: string): Picture => ({ url: `blob:${name}`, [DISPOSE]: vi.fn() });
+const picture = (name: string) => ({ url: `blob:${name}`, [DISPOSE]: vi.fn() }) satisfies Picture;
 const urls = (client: ReturnType<typeof setup>['client']) =>
   [small, medium].map((key) => client.getQueryData<Picture>(key)?.url ?? null);
 

@@ -72,20 +72,6 @@ describe("changes to a person's record", () => {
     expect(asEmma).not.toHaveProperty('phone_private_mobile');
   });
 
-  it.each([
-    ['+32 485 123 456', 400],
-    ['0485123456', 400],
-    ['+12345678', 400],
-    ['+123456789', 200],
-    ['+12345678901234', 200],
-    ['+123456789012345', 400],
-  ])('takes the private mobile %s with status %i', async (mobile, status) => {
-    const res = await send('PUT', `api/users/${emma.mavrinUuid}`, emma.mavrinUuid, {
-      mobile_private: mobile,
-    });
-    expect(res.status).toBe(status);
-  });
-
   it('takes a PNG or JPEG picture of up to 20,000,000 bytes for oneself only, and serves it', async () => {
     const path = `api/users/${emma.mavrinUuid}/profile-picture`;
     const png = { media: dataUrl('image/png', PNG) };

@@ -102,12 +102,6 @@ const MAX_LENGTHS: Record<string, number> = {
   mobilePrivate: 32,
 };
 
-/** The shape of the private contact values: an e-mail address; "+" and 9 to 14 digits. */
-const PATTERNS: Record<string, RegExp> = {
-  emailPrivate: /^[^\s@]+@[^\s@]+$/,
-  mobilePrivate: /^\+\d{9,14}$/,
-};
-
 function readUpdate(body: unknown): Update | string {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return 'The body must be an object';
   const wireKeys = Object.keys(body);
@@ -120,10 +114,6 @@ function readUpdate(body: unknown): Update | string {
     if (typeof value !== type) return `"${key}" must be a ${type}`;
     if (key === 'webLanguage' && !tenantLocales().includes(value as string)) {
       return `"web_language" must be one of ${tenantLocales().join(', ')}`;
-    }
-    const pattern = PATTERNS[key];
-    if (pattern && value !== '' && !pattern.test(value as string)) {
-      return `"${key}" is not valid`;
     }
     const max = MAX_LENGTHS[key];
     if (max !== undefined && (value as string).length > max) {

@@ -2,10 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
-/** The profile page ("/profile/:serviceId") shows a person's business e-mail and phone as links. */
-const PROFILE_PAGE = false;
-const WAITING_FOR_THE_PROFILE = 'the profile page ("/profile/:serviceId") is still a placeholder';
-
 const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Search colleagues' });
 const dataRows = (page: Page) =>
   page
@@ -110,7 +106,6 @@ test.describe('people page', () => {
   });
 
   test("a person's mail and phone open as links", async ({ page }) => {
-    test.fixme(!PROFILE_PAGE, WAITING_FOR_THE_PROFILE);
     await openPeople(page);
     await searchField(page).fill('François');
     await dataRows(page).filter({ hasText: 'François Lefèvre' }).click();

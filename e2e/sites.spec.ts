@@ -2,10 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
-/** The site page ("/sites/:siteId") lists the site's zones. */
-const SITE_PAGE = false;
-const WAITING_FOR_THE_SITE_PAGE = 'the site page ("/sites/:siteId") is still a placeholder';
-
 const dataRows = (page: Page) =>
   page
     .getByRole('grid')
@@ -62,7 +58,6 @@ test.describe('sites page', () => {
   });
 
   test('a site shows its zones', async ({ page }) => {
-    test.fixme(!SITE_PAGE, WAITING_FOR_THE_SITE_PAGE);
     await signIn(page, defaultUser, '/organisation/sites');
     await dataRows(page).filter({ hasText: 'Brussels Headquarters' }).click();
     await expect(page.getByText('North wing')).toBeVisible();

@@ -63,7 +63,7 @@ export const pageRoutes: RouteObject[] = [
   },
   {
     path: Routes.Organisation,
-    lazy: lazyRoute(() => import('./placeholders/OrganisationPage')),
+    lazy: lazyRoute(() => import('../directory/OrganisationPage')),
     children: [
       {
         path: Routes.People,
@@ -107,12 +107,12 @@ export const pageRoutes: RouteObject[] = [
   {
     path: Routes.Profile,
     handle: moduleHandle(ModuleId.UserDetail),
-    lazy: lazyRoute(() => import('./placeholders/ProfilePage')),
+    lazy: lazyRoute(() => import('../directory/ProfilePage')),
   },
   {
     path: Routes.SitesDetail,
     handle: moduleHandle(ModuleId.Sites),
-    lazy: lazyRoute(() => import('./placeholders/SitesDetailPage')),
+    lazy: lazyRoute(() => import('../directory/SitesDetailPage')),
   },
   {
     path: Routes.Search,

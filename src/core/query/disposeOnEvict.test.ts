@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import {
   createDisposableObjectUrl,
   DISPOSE,
+  holdDisposal,
   queryClientDisposeOnCacheEvict,
 } from './disposeOnEvict';
 
@@ -29,6 +30,25 @@ describe('queryClientDisposeOnCacheEvict', () => {
     client.setQueryData(['images', 'a'], second);
     expect(first[DISPOSE]).toHaveBeenCalledTimes(1);
     expect(second[DISPOSE]).not.toHaveBeenCalled();
+  });
+
+  it('keeps held data alive until let go, and for good when it came back', () => {
+    const kept = disposable('kept');
+    const restored = disposable('restored');
+    client.setQueryData(['images', 'a'], kept);
+    client.setQueryData(['images', 'b'], restored);
+    const letGoKept = holdDisposal(kept);
+    const letGoRestored = holdDisposal(restored);
+    client.setQueryData(['images', 'a'], disposable('new a'));
+    client.setQueryData(['images', 'b'], disposable('new b'));
+    expect(kept[DISPOSE]).not.toHaveBeenCalled();
+    // A rollback puts one back: it is in use again, so letting go releases nothing.
+    client.setQueryData(['images', 'b'], restored);
+    letGoKept();
+    letGoRestored();
+    letGoKept();
+    expect(kept[DISPOSE]).toHaveBeenCalledTimes(1);
+    expect(restored[DISPOSE]).not.toHaveBeenCalled();
   });
 
   it('releases the data of a removed or cleared query', () => {

@@ -6,6 +6,7 @@ import Skeleton from '@mui/material/Skeleton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
+import { Link as RouterLink } from 'react-router';
 import { safeLinkProps } from '../../../core/url/safeUrl';
 import { useShareOrCopy } from '../../hooks/useShareOrCopy';
 import { Icon, type IconName } from '../icon/Icon';
@@ -16,6 +17,8 @@ export interface InfoItemProps {
   label: ReactNode;
   value?: InfoValue;
   href?: string;
+  /** A page of the app to open in place (instead of `href`). */
+  to?: string;
   icon?: IconName;
   target?: string;
   showCopyButton?: boolean;
@@ -48,6 +51,7 @@ export function InfoItem({
   label,
   value,
   href,
+  to,
   icon,
   target,
   showCopyButton,
@@ -62,6 +66,17 @@ export function InfoItem({
   let shown: ReactNode;
   if (isLoading) {
     shown = <Skeleton variant="text" width="60%" />;
+  } else if (to) {
+    shown = (
+      <Link
+        component={RouterLink}
+        to={to}
+        underline="always"
+        sx={{ fontWeight: 700, color: 'inherit', wordBreak: 'break-word' }}
+      >
+        {text}
+      </Link>
+    );
   } else if (link.href) {
     shown = (
       <Tooltip title={text}>

@@ -7,6 +7,8 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import {
   DataGrid,
+  gridPaginationModelSelector,
+  useGridApiRef,
   type GridColDef,
   type GridPaginationModel,
   type GridSortModel,
@@ -44,8 +46,6 @@ export interface DocumentsGridProps {
 const SORTING_ORDER = ['asc', 'desc'] as const;
 const PAGE_SIZES = [DOCUMENTS_PAGE_SIZE];
 const DEFAULT_SORT: GridSortModel = [{ field: 'name', sort: 'asc' }];
-/** How long after a sort change the grid's own move to the first page is ignored (ms). */
-const SORT_RESET_WINDOW_MS = 100;
 
 /** The copy-link action of a row; shown while the pointer is over the row. */
 function CopyLinkButton({ document }: { document: DocumentNode }) {
@@ -169,16 +169,21 @@ export function DocumentsGrid({
     [intl, formatDate, sortModel, clientSorting],
   );
 
-  // The grid moves to its first page after every sort change; with a sort on the server the
-  // page decides that itself (the favourites keep their page, the search starts again).
-  const sortChangedAt = useRef(0);
+  // The grid moves to its first page after every sort change (a moment later, from a timer);
+  // with a sort on the server the page decides that itself (the favourites keep their page, the
+  // search starts again). So the one move to the first page that follows a sort change made
+  // away from it is the grid's own and is dropped, however long the render in between takes.
+  const apiRef = useGridApiRef();
+  const awaitingSortReset = useRef(false);
   const changePage = (model: GridPaginationModel) => {
-    const gridReset = model.page === 0 && Date.now() - sortChangedAt.current < SORT_RESET_WINDOW_MS;
+    const gridReset = awaitingSortReset.current && model.page === 0;
+    awaitingSortReset.current = false;
     if (sortModel && gridReset) return;
     handlePaginationChange?.(model);
   };
   const changeSort = (model: GridSortModel) => {
-    sortChangedAt.current = Date.now();
+    const grid = apiRef.current;
+    awaitingSortReset.current = grid !== null && gridPaginationModelSelector(apiRef).page !== 0;
     handleSortChange?.(model);
   };
 
@@ -189,6 +194,7 @@ export function DocumentsGrid({
   const paging = paginationModel ?? undefined;
   return (
     <DataGrid
+      apiRef={apiRef}
       rows={documents}
       columns={columns}
       getRowId={(row) => String(row.id)}

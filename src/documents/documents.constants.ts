@@ -6,4 +6,3 @@ export const DOCUMENTS_SEARCH_MODEL = 'mavrin_document_library.entity.node';
 
 /** Hits per page of the endless documents search. */
 export const DOCUMENTS_SEARCH_LIMIT = 10;
-

@@ -6,7 +6,7 @@ import { request as httpRequest } from 'node:http';
 import { localEnv } from '../scripts/local-env.mjs';
 // Requests of this process find "*.localhost" on the loopback address, as browsers do.
 import '../scripts/localhost-names.mjs';
-import { sizeOf } from './firstLoad.mjs';
+import { sizeOf, staticClosure } from './firstLoad.mjs';
 
 const READY_TIMEOUT_MS = 60_000;
 
@@ -157,18 +157,6 @@ export async function coldContext(browser, contextOptions, storageState, selecto
   await context.addInitScript((key) => localStorage.removeItem(key), QUERY_CACHE_KEY);
   await watchFirstShown(context, selector);
   return context;
-}
-
-/** Manifest keys of `keys` and every chunk they import statically, directly or not. */
-function staticClosure(manifest, keys) {
-  const seen = new Set();
-  const visit = (key) => {
-    if (seen.has(key) || !manifest[key]) return;
-    seen.add(key);
-    for (const imported of manifest[key].imports ?? []) visit(imported);
-  };
-  keys.forEach(visit);
-  return seen;
 }
 
 /** The manifest keys of the app shell: the entry chunks and their static imports. */

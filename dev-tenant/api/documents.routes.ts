@@ -1,5 +1,4 @@
 import { Hono, type Context } from 'hono';
-import { appOrigin } from '../constants';
 import { onReset } from '../control';
 import {
   createDocuments,
@@ -10,8 +9,7 @@ import {
 } from '../fixtures/documents';
 import { testUsers } from '../fixtures/testUsers';
 import { putMedia } from '../media/media.store';
-import { signPath } from '../media/signing';
-import { storagePath } from '../media/storageFiles';
+import { signedStorageUrl } from '../media/storageFiles';
 import { callerId, ownPathUser } from './auth';
 import type { ApiEnv } from './env';
 import { accessOf } from './me.routes';
@@ -55,14 +53,13 @@ const nodeHref = (id: number | string) =>
 
 /** A file record with a freshly signed read address. */
 function fileRecord(node: DocumentFileFixture, withId = true) {
-  const path = storagePath(node.fileId);
   return {
     ...(withId ? { id: node.fileId } : {}),
     name: node.name.replace(/\.[^.]*$/, ''),
     extension: node.extension,
     fileSize: node.fileSize,
     mimeType: node.mimeType,
-    signedUrl: `${appOrigin()}${path}?${signPath(path)}`,
+    signedUrl: signedStorageUrl(node.fileId),
   };
 }
 

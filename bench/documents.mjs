@@ -1,8 +1,19 @@
 // Figures of the document pages of the production build: the JavaScript each page loads on top
 // of the app shell, and, in Chromium against the local tenant and `vite preview`, the time from
 // navigation to the first rows of the grid of a folder that holds 500 documents.
-import { median, signInThroughForm, withLocalTenantBrowser } from './harness.mjs';
-import { kb, readManifest, sizeOf } from './firstLoad.mjs';
+import {
+  gzipTotal,
+  javaScriptOf,
+  median,
+  notMeasured,
+  pageChunks,
+  shellChunks,
+  signInThroughForm,
+  timeToFirstShown,
+  watchFirstShown,
+  withLocalTenantBrowser,
+} from './harness.mjs';
+import { kb, readManifest } from './firstLoad.mjs';
 
 const RUNS = 5;
 /** The archive folder of the local tenant: 500 documents. */
@@ -21,40 +32,11 @@ const PAGES = {
  */
 export function documentsPagesJavaScript(distDir) {
   const manifest = readManifest(distDir);
-  const closure = (keys) => {
-    const seen = new Set();
-    const visit = (key) => {
-      if (seen.has(key) || !manifest[key]) return;
-      seen.add(key);
-      for (const imported of manifest[key].imports ?? []) visit(imported);
-    };
-    keys.forEach(visit);
-    return seen;
-  };
-  const jsOf = (keys) =>
-    [...keys].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
-  const shell = closure(Object.keys(manifest).filter((key) => manifest[key].isEntry));
-  const sum = (files) => files.reduce((total, file) => total + sizeOf(distDir, file).gzip, 0);
-  return Object.entries(PAGES).map(([route, module]) => {
-    if (!manifest[module]) throw new Error(`${module} is not a chunk of this build`);
-    const own = [...closure([module])].filter((key) => !shell.has(key));
-    return { route, gzip: sum(jsOf(own)) };
-  });
-}
-
-function watchForFirstRow(selector) {
-  const seen = () => {
-    if (window.__firstRowAt === undefined && document.querySelector(selector)) {
-      window.__firstRowAt = performance.now();
-    }
-  };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
-}
-
-async function timeFirstRow(page, url) {
-  await page.goto(url);
-  await page.waitForSelector(FIRST_ROW, { state: 'visible', timeout: 30_000 });
-  return page.evaluate(() => window.__firstRowAt);
+  const shell = shellChunks(manifest);
+  return Object.entries(PAGES).map(([route, module]) => ({
+    route,
+    gzip: gzipTotal(distDir, javaScriptOf(manifest, pageChunks(manifest, module, shell))),
+  }));
 }
 
 /**
@@ -67,12 +49,12 @@ export async function measureLargeFolder({ distDir }) {
     distDir,
     async ({ browser, baseURL, contextOptions, testUsers }) => {
       const context = await browser.newContext(contextOptions);
-      await context.addInitScript(watchForFirstRow, FIRST_ROW);
+      await watchFirstShown(context, FIRST_ROW);
       const page = await context.newPage();
       await signInThroughForm(page, `${baseURL}/documents`, testUsers[0], FIRST_ROW);
       const load = [];
       for (let run = 0; run < RUNS; run++) {
-        load.push(await timeFirstRow(page, `${baseURL}${LARGE_FOLDER}`));
+        load.push(await timeToFirstShown(page, `${baseURL}${LARGE_FOLDER}`, FIRST_ROW));
       }
       const visit = [];
       // Each visit starts from a fresh load of the parent folder, so the archive is read anew.
@@ -104,7 +86,7 @@ export async function reportDocuments(distDir) {
       console.log(`  ${kb(gzip).padStart(10)}  "${route}"`);
     }
   } catch (error) {
-    console.log(`  not measured: ${error instanceof Error ? error.message : String(error)}`);
+    notMeasured(error);
   }
   console.log(
     `"${LARGE_FOLDER}" (500 documents): first grid rows (Chromium, local tenant, desktop)`,
@@ -118,7 +100,7 @@ export async function reportDocuments(distDir) {
       `  ${visit.toFixed(0).padStart(6)} ms  click in the parent folder to the first page of 20 (median of ${runs})`,
     );
   } catch (error) {
-    console.log(`  not measured: ${error instanceof Error ? error.message : String(error)}`);
+    notMeasured(error);
   }
   console.log('');
 }

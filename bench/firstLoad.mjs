@@ -19,14 +19,20 @@ export function readManifest(distDir) {
  */
 export function firstLoadFiles(manifest) {
   const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  const seen = staticClosure(manifest, entries);
+  return [...seen].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
+}
+
+/** Manifest keys of `keys` and every chunk they import statically, directly or not, in order. */
+export function staticClosure(manifest, keys) {
   const seen = new Set();
   const visit = (key) => {
     if (seen.has(key) || !manifest[key]) return;
     seen.add(key);
     for (const imported of manifest[key].imports ?? []) visit(imported);
   };
-  entries.forEach(visit);
-  return [...seen].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
+  keys.forEach(visit);
+  return seen;
 }
 
 /** @param {string} distDir @param {string} file */

@@ -6,6 +6,7 @@ import { request as httpRequest } from 'node:http';
 import { localEnv } from '../scripts/local-env.mjs';
 // Requests of this process find "*.localhost" on the loopback address, as browsers do.
 import '../scripts/localhost-names.mjs';
+import { sizeOf, staticClosure } from './firstLoad.mjs';
 
 const READY_TIMEOUT_MS = 60_000;
 
@@ -115,4 +116,74 @@ export async function signInThroughForm(page, url, user, selector) {
   await page.getByLabel('Password').fill(user.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
+}
+
+/** Where the production build keeps its stored copy of the query cache. */
+export const QUERY_CACHE_KEY = 'mavrin-app-query-cache:production';
+
+/** Records, in the page, when `selector` first stands in the document (ms since navigation). */
+function markFirstShown(selector) {
+  const seen = () => {
+    if (window.__firstShownAt === undefined && document.querySelector(selector)) {
+      window.__firstShownAt = performance.now();
+    }
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+}
+
+/** Every page of `context` notes when `selector` first shows; `firstShownAt` reads it. */
+export function watchFirstShown(context, selector) {
+  return context.addInitScript(markFirstShown, selector);
+}
+
+/** When the watched selector first showed on `page`, in ms since its navigation. */
+export function firstShownAt(page) {
+  return page.evaluate(() => window.__firstShownAt);
+}
+
+/** Opens `url` and gives the time from navigation to `selector` first shown (watched). */
+export async function timeToFirstShown(page, url, selector) {
+  await page.goto(url);
+  await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
+  return firstShownAt(page);
+}
+
+/**
+ * A fresh browser profile with a stored sign-in but neither HTTP cache nor stored query cache,
+ * watching for `selector`.
+ */
+export async function coldContext(browser, contextOptions, storageState, selector) {
+  const context = await browser.newContext({ ...contextOptions, storageState });
+  await context.addInitScript((key) => localStorage.removeItem(key), QUERY_CACHE_KEY);
+  await watchFirstShown(context, selector);
+  return context;
+}
+
+/** The manifest keys of the app shell: the entry chunks and their static imports. */
+export function shellChunks(manifest) {
+  return staticClosure(
+    manifest,
+    Object.keys(manifest).filter((key) => manifest[key].isEntry),
+  );
+}
+
+/** The manifest keys a page's module loads on top of `shell`: its chunk and static imports. */
+export function pageChunks(manifest, module, shell = shellChunks(manifest)) {
+  if (!manifest[module]) throw new Error(`${module} is not a chunk of this build`);
+  return [...staticClosure(manifest, [module])].filter((key) => !shell.has(key));
+}
+
+/** The JavaScript files of manifest keys. */
+export function javaScriptOf(manifest, keys) {
+  return [...keys].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
+}
+
+/** The gzipped size of files of the build, summed, in bytes. */
+export function gzipTotal(distDir, files) {
+  return files.reduce((total, file) => total + sizeOf(distDir, file).gzip, 0);
+}
+
+/** Prints why a figure could not be measured. */
+export function notMeasured(error) {
+  console.log(`  not measured: ${error instanceof Error ? error.message : String(error)}`);
 }

@@ -3,14 +3,24 @@
 // feed card (cold and warm) and the number of request rounds that come one after another first,
 // without and with the CORS preflights that the backend and the services on origins of their own
 // cost.
-import { median, signInThroughForm, withLocalTenantBrowser } from './harness.mjs';
-import { kb, readManifest, sizeOf } from './firstLoad.mjs';
+import {
+  coldContext,
+  gzipTotal,
+  javaScriptOf,
+  median,
+  notMeasured,
+  pageChunks,
+  shellChunks,
+  signInThroughForm,
+  watchFirstShown,
+  withLocalTenantBrowser,
+} from './harness.mjs';
+import { kb, readManifest } from './firstLoad.mjs';
 
 const RUNS = 5;
 const PATH = '/news';
 const PAGE_MODULE = 'src/app/pages/NewsOverviewRoute.tsx';
 const FIRST_CARD = '[data-testid="news-feed"] [id^="news-item-"]';
-const QUERY_CACHE_KEY = 'mavrin-app-query-cache:production';
 /** Requests that carry data (not the page's own files). */
 const DATA_REQUESTS = new Set(['fetch', 'xhr']);
 /**
@@ -35,34 +45,11 @@ const ON_THE_WAY_TO_THE_CARD = [
  */
 export function newsFirstLoad(distDir) {
   const manifest = readManifest(distDir);
-  const closure = (keys, seen = new Set()) => {
-    const visit = (key) => {
-      if (seen.has(key) || !manifest[key]) return;
-      seen.add(key);
-      for (const imported of manifest[key].imports ?? []) visit(imported);
-    };
-    keys.forEach(visit);
-    return seen;
-  };
-  const files = (keys) =>
-    [...keys].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
-  const shellKeys = closure(Object.keys(manifest).filter((key) => manifest[key].isEntry));
-  if (!manifest[PAGE_MODULE]) throw new Error(`${PAGE_MODULE} is not a chunk of this build`);
-  const pageKeys = [...closure([PAGE_MODULE])].filter((key) => !shellKeys.has(key));
-  const sum = (list) => list.map((file) => sizeOf(distDir, file).gzip).reduce((a, b) => a + b, 0);
-  const shell = sum(files(shellKeys));
-  const page = sum(files(pageKeys));
-  return { shell, page, total: shell + page, pageFiles: files(pageKeys) };
-}
-
-/** Records, in the page, when the first feed card stands in the document (ms since navigation). */
-function watchForFirstCard(selector) {
-  const seen = () => {
-    if (window.__firstCardAt === undefined && document.querySelector(selector)) {
-      window.__firstCardAt = performance.now();
-    }
-  };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  const shellKeys = shellChunks(manifest);
+  const pageFiles = javaScriptOf(manifest, pageChunks(manifest, PAGE_MODULE, shellKeys));
+  const shell = gzipTotal(distDir, javaScriptOf(manifest, shellKeys));
+  const page = gzipTotal(distDir, pageFiles);
+  return { shell, page, total: shell + page, pageFiles };
 }
 
 /** Notes every data request of the page with its start and end (ms since 1970, the browser's). */
@@ -154,7 +141,7 @@ async function loadAndTime(page, baseURL, control) {
   await page.goto(`${baseURL}${PATH}`);
   await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
   const { at, origin } = await page.evaluate(() => ({
-    at: window.__firstCardAt,
+    at: window.__firstShownAt,
     origin: performance.timeOrigin,
   }));
   // Requests that were still under way when the card showed are not needed for it.
@@ -178,7 +165,7 @@ export async function measureNewsOverview({ distDir }) {
     distDir,
     async ({ browser, baseURL, contextOptions, testUsers, control }) => {
       const warmContext = await browser.newContext(contextOptions);
-      await warmContext.addInitScript(watchForFirstCard, FIRST_CARD);
+      await watchFirstShown(warmContext, FIRST_CARD);
       const page = await warmContext.newPage();
       await signInThroughForm(page, `${baseURL}${PATH}`, testUsers[0], FIRST_CARD);
       const signedIn = await warmContext.storageState();
@@ -190,9 +177,7 @@ export async function measureNewsOverview({ distDir }) {
 
       const cold = [];
       for (let run = 0; run < RUNS; run++) {
-        const context = await browser.newContext({ ...contextOptions, storageState: signedIn });
-        await context.addInitScript((key) => localStorage.removeItem(key), QUERY_CACHE_KEY);
-        await context.addInitScript(watchForFirstCard, FIRST_CARD);
+        const context = await coldContext(browser, contextOptions, signedIn, FIRST_CARD);
         cold.push(await loadAndTime(await context.newPage(), baseURL, control));
         await context.close();
       }
@@ -238,7 +223,7 @@ export async function reportNewsOverview(distDir) {
     console.log(`  ${kb(page).padStart(10)}  the news page's chunks on top of it`);
     console.log(`  ${kb(total).padStart(10)}  total for "${PATH}"`);
   } catch (error) {
-    console.log(`  not measured: ${error instanceof Error ? error.message : String(error)}`);
+    notMeasured(error);
   }
   console.log(`"${PATH}" after sign-in: first feed card (Chromium, local tenant, desktop)`);
   try {
@@ -261,7 +246,7 @@ export async function reportNewsOverview(distDir) {
       );
     }
   } catch (error) {
-    console.log(`  not measured: ${error instanceof Error ? error.message : String(error)}`);
+    notMeasured(error);
   }
   console.log('');
 }

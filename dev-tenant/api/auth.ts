@@ -18,3 +18,13 @@ export const requireAccessToken = createMiddleware<ApiEnv>(async (c, next) => {
 export function callerId(c: Context<ApiEnv>): string {
   return c.get('claims').mavrinId;
 }
+
+/**
+ * The user the path names (":userId") when it is the caller, else a 403 saying `message`: a user
+ * reaches only their own records.
+ */
+export function ownPathUser(c: Context<ApiEnv>, message: string): string | Response {
+  const userId = c.req.param('userId') ?? '';
+  if (userId !== callerId(c)) return c.json({ message }, 403);
+  return userId;
+}

@@ -1,12 +1,12 @@
 import { Hono, type Context } from 'hono';
 import { isSaneId } from './limits';
 import { testUsers } from '../fixtures/testUsers';
-import { callerId } from './auth';
+import { ownPathUser } from './auth';
 import type { ApiEnv } from './env';
 import { findArticle, isPublished, newsItemHref } from './news.routes';
 import { badPaging, listPage, readPaging } from './paging';
 import { seededStore } from './store';
-import { toWire } from './wire';
+import { jsonBody, toWire } from './wire';
 
 /** Each user's bookmarked article ids, newest first. */
 const store = seededStore(() => {
@@ -28,11 +28,7 @@ function bookmarksOf(userId: string): number[] {
 }
 
 /** Only the signed-in user's own bookmarks are reachable. */
-function ownUser(c: Context<ApiEnv>): string | Response {
-  const userId = c.req.param('userId') ?? '';
-  if (userId !== callerId(c)) return c.json({ message: 'Not your bookmarks' }, 403);
-  return userId;
-}
+const ownUser = (c: Context<ApiEnv>) => ownPathUser(c, 'Not your bookmarks');
 
 /** The user's bookmarks of news items: list, check (HEAD), save and remove. */
 export function bookmarkRoutes(): Hono<ApiEnv> {
@@ -61,12 +57,8 @@ export function bookmarkRoutes(): Hono<ApiEnv> {
   app.post('/users/:userId/news/bookmarks', async (c) => {
     const userId = ownUser(c);
     if (userId instanceof Response) return userId;
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return c.json({ message: 'The body must be JSON' }, 400);
-    }
+    const body = await jsonBody(c);
+    if (body instanceof Response) return body;
     const publication = (body as { publication?: unknown } | null)?.publication;
     if (!isSaneId(publication)) {
       return c.json({ message: '"publication" must name a news item' }, 400);

@@ -1,5 +1,4 @@
 import { Hono, type Context } from 'hono';
-import { originOfPath } from '../constants';
 import { onReset } from '../control';
 import {
   createDocuments,
@@ -10,16 +9,15 @@ import {
 } from '../fixtures/documents';
 import { testUsers } from '../fixtures/testUsers';
 import { putMedia } from '../media/media.store';
-import { signPath } from '../media/signing';
-import { callerId } from './auth';
+import { signedStorageUrl } from '../media/storageFiles';
+import { callerId, ownPathUser } from './auth';
 import type { ApiEnv } from './env';
 import { accessOf } from './me.routes';
 import { badPaging, listPage, MAX_PAGE_SIZE, type Paging } from './paging';
 import { seededStore } from './store';
-import { apiHref, toWire } from './wire';
+import { apiHref, jsonBody, toWire } from './wire';
 
 export const DOCUMENTS_MODEL = 'mavrin_document_library.entity.node';
-const FILE_STORAGE_PREFIX = '/media-storage/media';
 /** The search endpoint's page when the request names none. */
 const SEARCH_PAGE_SIZE = 20;
 const FAVOURITES_PAGE_SIZE = 20;
@@ -55,14 +53,13 @@ const nodeHref = (id: number | string) =>
 
 /** A file record with a freshly signed read address. */
 function fileRecord(node: DocumentFileFixture, withId = true) {
-  const path = `${FILE_STORAGE_PREFIX}/${encodeURIComponent(node.fileId)}`;
   return {
     ...(withId ? { id: node.fileId } : {}),
     name: node.name.replace(/\.[^.]*$/, ''),
     extension: node.extension,
     fileSize: node.fileSize,
     mimeType: node.mimeType,
-    signedUrl: `${originOfPath(path)}${path}?${signPath(path)}`,
+    signedUrl: signedStorageUrl(node.fileId),
   };
 }
 
@@ -106,11 +103,7 @@ function readNode(c: Context<ApiEnv>, id: string): DocumentFixture | Response {
 }
 
 /** Only the signed-in user's own library is reachable. */
-function ownUser(c: Context<ApiEnv>): string | Response {
-  const userId = c.req.param('userId') ?? '';
-  if (userId !== callerId(c)) return c.json({ message: 'Not your document library' }, 403);
-  return userId;
-}
+const ownUser = (c: Context<ApiEnv>) => ownPathUser(c, 'Not your document library');
 
 function favouritesOf(userId: string): number[] {
   const all = store.get().favourites;
@@ -218,12 +211,8 @@ export function documentsRoutes(): Hono<ApiEnv> {
   app.post('/users/:userId/document-library/favourite-nodes', async (c) => {
     const userId = ownUser(c);
     if (userId instanceof Response) return userId;
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return c.json({ message: 'The body must be JSON' }, 400);
-    }
+    const body = await jsonBody(c);
+    if (body instanceof Response) return body;
     const nodeId = (body as { node?: unknown } | null)?.node;
     if (typeof nodeId !== 'string' && typeof nodeId !== 'number') {
       return c.json({ message: '"node" must name a node' }, 400);

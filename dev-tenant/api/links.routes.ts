@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
-import { originOfPath } from '../constants';
 import { onReset } from '../control';
 import {
   createLinks,
@@ -11,7 +10,7 @@ import {
   type LinkTypeName,
 } from '../fixtures/links';
 import { putMedia } from '../media/media.store';
-import { signPath } from '../media/signing';
+import { putStorageFiles, storageFileRoute } from '../media/storageFiles';
 import { callerId } from './auth';
 import type { ApiEnv } from './env';
 import { meRoutes } from './me.routes';
@@ -28,7 +27,6 @@ const LINK_TYPES: ReadonlySet<string> = new Set<LinkTypeName>([
 ]);
 
 const WORKELO = 'module_workelo';
-const FILE_STORAGE_PREFIX = '/media-storage/media';
 
 const store = seededStore(() => ({ links: createLinks() }));
 
@@ -42,14 +40,7 @@ function storeMedia(): void {
       body: linkPictureSvg(glyph, hue),
     });
   }
-  for (const file of LINK_FILES) {
-    putMedia({
-      id: file.id,
-      name: `${file.name}.${file.extension}`,
-      mimeType: file.mimeType,
-      body: file.body,
-    });
-  }
+  putStorageFiles(LINK_FILES);
 }
 storeMedia();
 onReset(storeMedia);
@@ -155,22 +146,8 @@ export function linksRoutes(): Hono<ApiEnv> {
     return link ? c.json(toWire(linkRecord(link))) : c.json({ message: 'No such link' }, 404);
   });
 
-  app.get('/storage/file/:id', async (c, next) => {
-    const file = LINK_FILES.find((f) => f.id === c.req.param('id'));
-    // Files of other areas are answered by their own routes.
-    if (!file) return next();
-    const path = `${FILE_STORAGE_PREFIX}/${encodeURIComponent(file.id)}`;
-    return c.json(
-      toWire({
-        id: file.id,
-        name: file.name,
-        extension: file.extension,
-        fileSize: new TextEncoder().encode(file.body).length,
-        mimeType: file.mimeType,
-        signedUrl: `${originOfPath(path)}${path}?${signPath(path)}`,
-      }),
-    );
-  });
+  // Files of other areas are answered by their own routes.
+  app.get('/storage/file/:id', storageFileRoute(LINK_FILES));
 
   app.get('/workelo/magic-link', async (c) => {
     if (!(await callerMayUse(c, WORKELO))) {

@@ -2,12 +2,12 @@ import { Hono, type Context } from 'hono';
 import { isSaneId } from './limits';
 import { type ArticleLocale } from '../fixtures/news/articles';
 import { FOLLOWED_TOPICS, NEWS_TOPICS, type NewsTopicFixture } from '../fixtures/news/topics';
-import { callerId } from './auth';
+import { ownPathUser } from './auth';
 import { contentLocale } from './contentLocale';
 import type { ApiEnv } from './env';
 import { badPaging, listPage, readPaging } from './paging';
 import { seededStore } from './store';
-import { apiHref, toWire } from './wire';
+import { apiHref, jsonBody, toWire } from './wire';
 
 const mandatoryIds = () => NEWS_TOPICS.filter((t) => t.mandatory).map((t) => t.id as string);
 
@@ -31,11 +31,7 @@ function findTopic(id: unknown): NewsTopicFixture | undefined {
 const topicHref = (id: string) => apiHref(`api/news/topics/${id}`);
 
 /** Only the signed-in user's own topics and subscriptions are reachable. */
-function ownUser(c: Context<ApiEnv>): string | Response {
-  const userId = c.req.param('userId') ?? '';
-  if (userId !== callerId(c)) return c.json({ message: 'Not your topics' }, 403);
-  return userId;
-}
+const ownUser = (c: Context<ApiEnv>) => ownPathUser(c, 'Not your topics');
 
 function paged(c: Context, refs: Array<{ href: string }>) {
   const paging = readPaging(c);
@@ -87,12 +83,8 @@ export function topicRoutes(): Hono<ApiEnv> {
   app.post('/users/:userId/news/topic-subscriptions', async (c) => {
     const userId = ownUser(c);
     if (userId instanceof Response) return userId;
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return c.json({ message: 'The body must be JSON' }, 400);
-    }
+    const body = await jsonBody(c);
+    if (body instanceof Response) return body;
     const wanted = (body as { topic?: unknown } | null)?.topic;
     if (!isSaneId(wanted)) {
       return c.json({ message: '"topic" must name a news topic' }, 400);

@@ -6,7 +6,7 @@ import { rolesOf } from './me.routes';
 import { badPaging, listPage, readPaging } from './paging';
 import { allPeople, findPerson, findPersonByServiceId, userHref, userRecord } from './people.store';
 import { PICTURE_SIZES, profilePictureSvg } from './pictures';
-import { fromWire, toWire } from './wire';
+import { fromWire, jsonBody, toWire } from './wire';
 import { MAX_LINE_LENGTH, tenantLocales } from './limits';
 import { seededStore } from './store';
 
@@ -233,12 +233,8 @@ export function usersRoutes(): Hono<ApiEnv> {
     if (!own && !mayCompletePrivateData(c, person)) {
       return c.json({ message: 'Only your own record can be changed' }, 403);
     }
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return c.json({ message: 'The body must be JSON' }, 400);
-    }
+    const body = await jsonBody(c);
+    if (body instanceof Response) return body;
     const update = readUpdate(body);
     if (typeof update === 'string') return c.json({ message: update }, 400);
     const foreign = Object.keys(update).find((k) => k !== 'emailPrivate' && k !== 'mobilePrivate');

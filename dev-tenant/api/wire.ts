@@ -41,3 +41,12 @@ export function selfHref(c: Context, changes: Record<string, string>): string {
   for (const [name, value] of Object.entries(changes)) out.searchParams.set(name, value);
   return out.toString();
 }
+
+/** The request's body read as JSON, or a 400 answer when it is not JSON. */
+export async function jsonBody(c: Context): Promise<unknown> {
+  try {
+    return await c.req.json();
+  } catch {
+    return c.json({ message: 'The body must be JSON' }, 400);
+  }
+}

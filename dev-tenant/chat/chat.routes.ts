@@ -9,6 +9,7 @@ import {
   onChatReset,
   type StoredChannel,
   type StoredMessage,
+  type StoredReaction,
 } from './chat.store';
 import { FilterError, matches, sortRecords, type Filter, type SortSpec } from './chat.filters';
 import { isAllowed, memberOf, type ChannelAction, type ActionTarget } from './chat.permissions';
@@ -73,6 +74,34 @@ function fail(c: ChatContext, error: ChatError) {
 
 const ok = (c: ChatContext, body: Record<string, unknown>) =>
   c.json({ ...body, duration: '0.01ms' });
+
+/**
+ * Tells the channel's watchers that a reaction was added or taken back, and answers the caller
+ * with the message and the reaction.
+ */
+function reactionChanged(
+  c: ChatContext,
+  event: 'reaction.new' | 'reaction.deleted',
+  channel: StoredChannel,
+  message: StoredMessage,
+  reaction: StoredReaction,
+) {
+  const userId = reaction.user_id;
+  const reactionAnswer = {
+    type: reaction.type,
+    user_id: userId,
+    user: userOut(userId),
+    message_id: message.id,
+    score: 1,
+    created_at: reaction.created_at,
+  };
+  toWatchers(channel, event, (viewer) => ({
+    message: messageOut(message, viewer),
+    reaction: reactionAnswer,
+    user: userOut(userId),
+  }));
+  return ok(c, { message: messageOut(message, userId), reaction: reactionAnswer });
+}
 
 const input = (message: string) => new ChatError(400, ErrorCode.input, message);
 const notAllowed = (message: string) => new ChatError(403, ErrorCode.notAllowed, message);
@@ -596,20 +625,7 @@ export function chatRoutes(): Hono<ChatEnv> {
       reaction = { type, user_id: userId, message_id: message.id, created_at: now() };
       message.reactions.push(reaction);
     }
-    const reactionAnswer = {
-      type,
-      user_id: userId,
-      user: userOut(userId),
-      message_id: message.id,
-      score: 1,
-      created_at: reaction.created_at,
-    };
-    toWatchers(channel, 'reaction.new', (viewer) => ({
-      message: messageOut(message, viewer),
-      reaction: reactionAnswer,
-      user: userOut(userId),
-    }));
-    return ok(c, { message: messageOut(message, userId), reaction: reactionAnswer });
+    return reactionChanged(c, 'reaction.new', channel, message, reaction);
   });
 
   app.delete('/messages/:id/reaction/:type', (c) => {
@@ -621,20 +637,7 @@ export function chatRoutes(): Hono<ChatEnv> {
     const reaction = message.reactions.find((r) => r.user_id === userId && r.type === type);
     if (!reaction) throw notFound('no such reaction');
     message.reactions = message.reactions.filter((r) => r !== reaction);
-    const reactionAnswer = {
-      type,
-      user_id: userId,
-      user: userOut(userId),
-      message_id: message.id,
-      score: 1,
-      created_at: reaction.created_at,
-    };
-    toWatchers(channel, 'reaction.deleted', (viewer) => ({
-      message: messageOut(message, viewer),
-      reaction: reactionAnswer,
-      user: userOut(userId),
-    }));
-    return ok(c, { message: messageOut(message, userId), reaction: reactionAnswer });
+    return reactionChanged(c, 'reaction.deleted', channel, message, reaction);
   });
 
   app.post('/channels/:type/:id/read', (c) => {

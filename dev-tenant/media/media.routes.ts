@@ -2,18 +2,11 @@ import { Hono, type Context } from 'hono';
 import type { ApiEnv } from '../api/env';
 import { requireAccessToken } from '../api/auth';
 import { toWire } from '../api/wire';
-import { originOfPath } from '../constants';
 import { findMedia, type StoredMedia } from './media.store';
-import { signPath, verifySignedPath } from './signing';
-
-/** Where the media storage serves a stored file (a signed address grants reading it). */
-const STORAGE_PREFIX = '/media-storage/media';
+import { verifySignedPath } from './signing';
+import { signedStorageUrl, STORAGE_PREFIX, storagePath } from './storageFiles';
 
 const RESOLUTIONS = new Set(['small', 'medium']);
-
-function storagePath(id: string): string {
-  return `${STORAGE_PREFIX}/${encodeURIComponent(id)}`;
-}
 
 function fileResponse(c: Context, media: StoredMedia, cacheControl: string): Response {
   const body = typeof media.body === 'string' ? media.body : new Uint8Array(media.body);
@@ -38,13 +31,8 @@ export function mediaRoutes(): Hono<ApiEnv> {
   app.get('/api/storage/media/:id', requireAccessToken, (c) => {
     const media = findMedia(c.req.param('id'));
     if (!media) return c.json({ message: 'No such media' }, 404);
-    const path = storagePath(media.id);
     return c.json(
-      toWire({
-        id: media.id,
-        name: media.name,
-        signedUrl: `${originOfPath(path)}${path}?${signPath(path)}`,
-      }),
+      toWire({ id: media.id, name: media.name, signedUrl: signedStorageUrl(media.id) }),
     );
   });
 

@@ -7,11 +7,10 @@ import { appOrigin, originOfPath } from '../constants';
 import { onReset } from '../control';
 import { findMedia, putMedia } from './media.store';
 import { signPath, verifySignedPath } from './signing';
+import { signedStorageUrl } from './storageFiles';
 
 /** Where the blob storage takes uploads (a signed address grants writing one blob). */
 const UPLOAD_PREFIX = '/media-storage/uploads';
-/** Where stored media are read (see media.routes.ts). */
-const READ_PREFIX = '/media-storage/media';
 
 /** How long a signed upload address stays valid. */
 export const UPLOAD_URL_LIFETIME_MS = 15 * 60_000;
@@ -48,7 +47,6 @@ const pending = new Map<string, PendingMedia>();
 onReset(() => pending.clear());
 
 const uploadPath = (id: string) => `${UPLOAD_PREFIX}/${encodeURIComponent(id)}`;
-const readPath = (id: string) => `${READ_PREFIX}/${encodeURIComponent(id)}`;
 
 /** CORS of the storage account: the app's origin may PUT with the headers an upload sends. */
 function storageCors(c: Context): void {
@@ -151,10 +149,7 @@ export function uploadRoutes(): Hono<ApiEnv> {
     if (!media.blob) return c.json({ message: 'No bytes were uploaded for this media' }, 409);
     pending.delete(id);
     putMedia({ id, name: media.name, mimeType: media.mimeType, body: media.blob });
-    const path = readPath(id);
-    return c.json(
-      toWire({ id, name: media.name, signedUrl: `${originOfPath(path)}${path}?${signPath(path)}` }),
-    );
+    return c.json(toWire({ id, name: media.name, signedUrl: signedStorageUrl(id) }));
   });
 
   return app;

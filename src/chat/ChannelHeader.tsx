@@ -1,12 +1,10 @@
 import type { MouseEvent } from 'react';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
 import { useChannelStateContext, useChatContext } from 'stream-chat-react';
 import { Icon } from '../ui/components/icon/Icon';
-import { useBreakpoints } from '../ui/hooks/useBreakpoints';
 import { ChannelAvatar } from './ChannelAvatar';
+import { ChannelBar, ChannelBarTitle } from './ChannelBar';
 import { channelTitle, isGroupChannel, otherMembers } from './chat.utils';
 
 export interface ChannelHeaderProps {
@@ -17,7 +15,6 @@ export interface ChannelHeaderProps {
 /** The bar above the messages; a click on it opens the conversation's details. */
 export function ChannelHeader({ toggleMobile, onEdit }: ChannelHeaderProps) {
   const intl = useIntl();
-  const { isMobile } = useBreakpoints();
   const { client } = useChatContext();
   const { channel } = useChannelStateContext();
   const openMenu = (event: MouseEvent) => {
@@ -25,42 +22,15 @@ export function ChannelHeader({ toggleMobile, onEdit }: ChannelHeaderProps) {
     toggleMobile();
   };
   return (
-    <Box
-      data-testid="chat-channel-header"
-      onClick={onEdit}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        px: 2,
-        py: 1,
-        cursor: 'pointer',
-        borderBottom: 1,
-        borderColor: 'neutral01.300',
-      }}
-    >
-      {isMobile ? (
-        <IconButton
-          aria-label={intl.formatMessage({ id: 'module_chat_channel_list_open' })}
-          onClick={openMenu}
-        >
-          <Icon name="IcoHamburger" />
-        </IconButton>
-      ) : null}
+    <ChannelBar data-testid="chat-channel-header" onClick={onEdit} onOpenList={openMenu}>
       <ChannelAvatar
         members={otherMembers(channel, client.userID)}
         isGroupChannel={isGroupChannel(channel)}
       />
-      <Typography
-        component="h2"
-        sx={{ fontWeight: 700, flexGrow: 1, minWidth: 0, wordBreak: 'break-all' }}
-        noWrap
-      >
-        {channelTitle(channel, client.userID)}
-      </Typography>
+      <ChannelBarTitle>{channelTitle(channel, client.userID)}</ChannelBarTitle>
       <IconButton aria-label={intl.formatMessage({ id: 'module_chat_channel_details' })}>
         <Icon name="IcoInfo" />
       </IconButton>
-    </Box>
+    </ChannelBar>
   );
 }

@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
 import type { ChannelMemberResponse } from 'stream-chat';
 import { Icon } from '../ui/components/icon/Icon';
-import { useBreakpoints } from '../ui/hooks/useBreakpoints';
 import { ChannelAvatar } from './ChannelAvatar';
+import { ChannelBar, ChannelBarTitle } from './ChannelBar';
 import { ChannelNameField } from './ChannelNameField';
 
 export interface ChannelInfoHeaderProps {
@@ -31,39 +29,13 @@ export function ChannelInfoHeader({
   onClose,
 }: ChannelInfoHeaderProps) {
   const intl = useIntl();
-  const { isMobile } = useBreakpoints();
   return (
-    <Box
-      id="editing-channel-header"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        px: 2,
-        py: 1,
-        borderBottom: 1,
-        borderColor: 'neutral01.300',
-      }}
-    >
-      {isMobile ? (
-        <IconButton
-          aria-label={intl.formatMessage({ id: 'module_chat_channel_list_open' })}
-          onClick={toggleMobile}
-        >
-          <Icon name="IcoHamburger" />
-        </IconButton>
-      ) : null}
+    <ChannelBar id="editing-channel-header" onOpenList={toggleMobile}>
       <ChannelAvatar members={members} isGroupChannel={checkIsGroupChannel} />
       {isOwner && checkIsGroupChannel ? (
         <ChannelNameField channelName={channelName} onChannelNameChange={onChannelNameChange} />
       ) : (
-        <Typography
-          component="h2"
-          sx={{ fontWeight: 700, flexGrow: 1, minWidth: 0, wordBreak: 'break-all' }}
-          noWrap
-        >
-          {channelName}
-        </Typography>
+        <ChannelBarTitle>{channelName}</ChannelBarTitle>
       )}
       {isOwner ? (
         <IconButton
@@ -77,6 +49,6 @@ export function ChannelInfoHeader({
           <Icon name="IcoClose" />
         </IconButton>
       )}
-    </Box>
+    </ChannelBar>
   );
 }

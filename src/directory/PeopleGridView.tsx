@@ -10,12 +10,11 @@ import { Routes } from '../core/modules/routes';
 import { usersQueryOptions } from '../core/users/users.api';
 import type { User } from '../core/users/users.types';
 import { Avatar } from '../ui/components/avatar/Avatar';
-import { EmptyState } from '../ui/components/emptyState/EmptyState';
 import { contactsSearchQueryOptions } from './contacts.api';
 import { USER_SEARCH_MODEL } from './directory.constants';
 import { fullName, initialsOf } from './directory.utils';
 import { DirectoryGrid } from './DirectoryGrid';
-import { DirectorySearchField } from './DirectorySearchField';
+import { DirectorySearchLayout } from './DirectorySearchLayout';
 import { useCountryName } from './useCountryName';
 import { useGridSearch, useRememberedTotal, useSearchQueryEvent } from './useGridSearch';
 import { useSite } from './useSite';
@@ -114,35 +113,29 @@ export function PeopleGridView() {
   const showEmpty = rows.length === 0 && !loading;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
-      <DirectorySearchField
-        value={grid.text}
-        onChange={grid.changeText}
-        onClear={grid.clear}
-        placeholderId="contacts_search_placeholder"
+    <DirectorySearchLayout
+      value={grid.text}
+      onChange={grid.changeText}
+      onClear={grid.clear}
+      placeholderId="contacts_search_placeholder"
+      emptyIcon="IcoAccount"
+      showEmpty={showEmpty}
+      gap={3}
+    >
+      <DirectoryGrid<User>
+        rows={rows}
+        columns={columns}
+        getRowId={(row) => row.mavrinUuid}
+        rowCount={rowCount}
+        loading={loading}
+        paginationModel={grid.paginationModel}
+        pageSizeOptions={grid.pageSizeOptions}
+        onPaginationModelChange={grid.changePagination}
+        onRowClick={(row) => {
+          if (row.serviceUuid)
+            void navigate(generatePath(Routes.Profile, { serviceId: row.serviceUuid }));
+        }}
       />
-      {showEmpty ? (
-        <EmptyState
-          icon="IcoAccount"
-          title={intl.formatMessage({ id: 'core_search_no_results' })}
-          description={intl.formatMessage({ id: 'core_search_no_results_description' })}
-        />
-      ) : (
-        <DirectoryGrid<User>
-          rows={rows}
-          columns={columns}
-          getRowId={(row) => row.mavrinUuid}
-          rowCount={rowCount}
-          loading={loading}
-          paginationModel={grid.paginationModel}
-          pageSizeOptions={grid.pageSizeOptions}
-          onPaginationModelChange={grid.changePagination}
-          onRowClick={(row) => {
-            if (row.serviceUuid)
-              void navigate(generatePath(Routes.Profile, { serviceId: row.serviceUuid }));
-          }}
-        />
-      )}
-    </Box>
+    </DirectorySearchLayout>
   );
 }

@@ -7,10 +7,9 @@ import Typography from '@mui/material/Typography';
 import type { GridColDef } from '@mui/x-data-grid';
 import { Routes } from '../core/modules/routes';
 import { Avatar } from '../ui/components/avatar/Avatar';
-import { EmptyState } from '../ui/components/emptyState/EmptyState';
 import { SITES_SEARCH_MODEL } from './directory.constants';
 import { DirectoryGrid } from './DirectoryGrid';
-import { DirectorySearchField } from './DirectorySearchField';
+import { DirectorySearchLayout } from './DirectorySearchLayout';
 import { SiteContactButtons } from './SiteContactButtons';
 import { sitesQueryOptions, sitesSearchQueryOptions } from './sites.api';
 import type { Site } from './sites.types';
@@ -119,47 +118,42 @@ export function SitesGridView() {
   const showEmpty = rows.length === 0 && !loading && !source.isFetching;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
-      <DirectorySearchField
-        value={grid.text}
-        onChange={grid.changeText}
-        onClear={grid.clear}
-        placeholderId="sites_search_placeholder"
-      />
-      {showEmpty ? (
-        <EmptyState
-          icon="IcoOffice"
-          title={intl.formatMessage({ id: 'core_search_no_results' })}
-          description={intl.formatMessage({ id: 'core_search_no_results_description' })}
-        />
-      ) : (
-        <Box
-          sx={{
-            '& .site-contact-buttons': {
-              opacity: 0,
-              transition: (theme) => theme.transitions.create('opacity'),
-            },
-            '& .MuiDataGrid-row:hover .site-contact-buttons, & .site-contact-buttons:focus-within':
-              { opacity: 1 },
+    <DirectorySearchLayout
+      value={grid.text}
+      onChange={grid.changeText}
+      onClear={grid.clear}
+      placeholderId="sites_search_placeholder"
+      emptyIcon="IcoOffice"
+      showEmpty={showEmpty}
+      gap={3}
+    >
+      <Box
+        sx={{
+          '& .site-contact-buttons': {
+            opacity: 0,
+            transition: (theme) => theme.transitions.create('opacity'),
+          },
+          '& .MuiDataGrid-row:hover .site-contact-buttons, & .site-contact-buttons:focus-within': {
+            opacity: 1,
+          },
+        }}
+      >
+        <DirectoryGrid<SiteRow>
+          rows={rows}
+          columns={columns}
+          getRowId={(row) => row.id}
+          rowCount={rowCount}
+          loading={loading}
+          paginationModel={grid.paginationModel}
+          pageSizeOptions={grid.pageSizeOptions}
+          onPaginationModelChange={grid.changePagination}
+          onRowClick={(row) => {
+            if (row.id !== undefined && row.id !== '')
+              void navigate(generatePath(Routes.SitesDetail, { siteId: String(row.id) }));
           }}
-        >
-          <DirectoryGrid<SiteRow>
-            rows={rows}
-            columns={columns}
-            getRowId={(row) => row.id}
-            rowCount={rowCount}
-            loading={loading}
-            paginationModel={grid.paginationModel}
-            pageSizeOptions={grid.pageSizeOptions}
-            onPaginationModelChange={grid.changePagination}
-            onRowClick={(row) => {
-              if (row.id !== undefined && row.id !== '')
-                void navigate(generatePath(Routes.SitesDetail, { siteId: String(row.id) }));
-            }}
-            centerCells
-          />
-        </Box>
-      )}
-    </Box>
+          centerCells
+        />
+      </Box>
+    </DirectorySearchLayout>
   );
 }

@@ -1,10 +1,9 @@
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Link as RouterLink, useParams } from 'react-router';
+import { useParams } from 'react-router';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
-import { EmptyState } from '../ui/components/emptyState/EmptyState';
 import { Icon } from '../ui/components/icon/Icon';
 import { DateFormat } from '../ui/date/dateFormat';
 import { useDateFormatter } from '../ui/date/useDateFormatter';
@@ -12,6 +11,7 @@ import { PageContainer } from '../ui/frames/PageContainer';
 import { DocumentBreadcrumbs } from './DocumentBreadcrumbs';
 import { DocumentFavouriteButton } from './DocumentFavouriteButton';
 import { DocumentHeader } from './DocumentHeader';
+import { DocumentsNoAccess } from './DocumentsNoAccess';
 import { DocumentIcon } from './DocumentIcon';
 import { DocumentNodeType } from './documents.types';
 import {
@@ -41,18 +41,7 @@ export default function DocumentsDetailPage() {
     <PageContainer>
       <DocumentHeader document={document} />
       {isError ? (
-        <EmptyState
-          icon="IcoDocuments"
-          title={<FormattedMessage id="module_documentlibrary_no_access" />}
-          description={
-            <FormattedMessage id="module_documentlibrary_no_access_description_document" />
-          }
-          action={
-            <Button variant="contained" component={RouterLink} to="/documents">
-              <FormattedMessage id="module_documentlibrary_back_to_overview" />
-            </Button>
-          }
-        />
+        <DocumentsNoAccess descriptionId="module_documentlibrary_no_access_description_document" />
       ) : (
         <>
           <Box sx={{ mb: 2 }}>

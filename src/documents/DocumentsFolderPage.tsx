@@ -8,6 +8,7 @@ import { EmptyState } from '../ui/components/emptyState/EmptyState';
 import { PageContainer } from '../ui/frames/PageContainer';
 import { DocumentBreadcrumbs } from './DocumentBreadcrumbs';
 import { DocumentHeader } from './DocumentHeader';
+import { DocumentsNoAccess } from './DocumentsNoAccess';
 import { DocumentsList } from './DocumentsList';
 import { idFromRef } from './documents.utils';
 import { useDocumentFolder } from './useDocumentFolder';
@@ -59,18 +60,7 @@ export default function DocumentsFolderPage() {
           />
         ) : null}
         {folder.isError ? (
-          <EmptyState
-            icon="IcoDocuments"
-            title={<FormattedMessage id="module_documentlibrary_no_access" />}
-            description={
-              <FormattedMessage id="module_documentlibrary_no_access_description_folder" />
-            }
-            action={
-              <Button variant="contained" component={RouterLink} to="/documents">
-                <FormattedMessage id="module_documentlibrary_back_to_overview" />
-              </Button>
-            }
-          />
+          <DocumentsNoAccess descriptionId="module_documentlibrary_no_access_description_folder" />
         ) : null}
         {documents.length > 0 ? (
           <DocumentsList

@@ -21,7 +21,7 @@ import { DOCUMENTS_PAGE_SIZE } from './documents.constants';
 import { useDocumentLibrary } from './useDocumentLibrary';
 import { useDocumentsSearch } from './useDocumentsSearch';
 import { useInfiniteDocumentsSearch } from './useInfiniteDocumentsSearch';
-import { useSearchState } from './useSearchState';
+import { useSearchState } from '../ui/hooks/useSearchState';
 
 const FAVOURITES_PATH = '/documents/favourites';
 const INITIAL_SORT: GridSortModel = [{ field: 'name', sort: 'asc' }];

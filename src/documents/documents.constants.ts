@@ -6,6 +6,3 @@ export const DOCUMENTS_SEARCH_MODEL = 'mavrin_document_library.entity.node';
 
 /** Hits per page of the endless documents search. */
 export const DOCUMENTS_SEARCH_LIMIT = 10;
-
-/** How long the search field waits after the last key before it searches. */
-export const DOCUMENTS_SEARCH_DEBOUNCE_MS = 300;

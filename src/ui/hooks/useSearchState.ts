@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { DEFAULT_DEBOUNCE_MS, useDebouncedState } from './useDebouncedState';
 
 export interface SearchStateOptions {
   /** The text the field starts with. */
@@ -11,14 +12,12 @@ export interface SearchStateOptions {
  * The state of a search field: the live text, and a copy that follows it once the text has
  * stayed unchanged for the debounce time (nothing while that copy is empty).
  */
-export function useSearchState({ value = '', debounce = 300 }: SearchStateOptions = {}) {
+export function useSearchState({
+  value = '',
+  debounce = DEFAULT_DEBOUNCE_MS,
+}: SearchStateOptions = {}) {
   const [searchValue, setSearchValue] = useState(value);
-  const [debounced, setDebounced] = useState(value);
-
-  useEffect(() => {
-    const timer = window.setTimeout(() => setDebounced(searchValue), debounce);
-    return () => window.clearTimeout(timer);
-  }, [searchValue, debounce]);
+  const debounced = useDebouncedState(searchValue, debounce);
 
   const handleSearchChange = useCallback((text: string) => setSearchValue(text), []);
   const handleSearchClear = useCallback(() => setSearchValue(''), []);

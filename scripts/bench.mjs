@@ -53,3 +53,4 @@ allChunks(distDir, manifest)
 console.log('');
 await import('../bench/pageFrame.mjs').then((m) => m.reportPageFrame(distDir));
 await import('../bench/newsOverview.mjs').then((m) => m.reportNewsOverview(distDir));
+await import('../bench/lighthouse.mjs').then((m) => m.reportLighthouse(distDir));

@@ -181,19 +181,25 @@ export async function measureNewsOverview({ distDir }) {
       await warmContext.addInitScript(watchForFirstCard, FIRST_CARD);
       const page = await warmContext.newPage();
       await signInThroughForm(page, `${baseURL}${PATH}`, testUsers[0], FIRST_CARD);
-      const signedIn = await warmContext.storageState();
       // Let the stored copy of the query cache be written before the page is loaded again.
       await page.waitForTimeout(1500);
       const warm = [];
       for (let run = 0; run < RUNS; run++) warm.push(await loadAndTime(page, baseURL, control));
-      await warmContext.close();
 
       const cold = [];
+      // Each cold run starts from the sign-in as the run before left it: the identity platform
+      // rotates refresh tokens, and one used already is refused (the client then renews in a
+      // hidden frame, a token request more than a returning user makes).
+      let signedIn = await warmContext.storageState();
+      await warmContext.close();
       for (let run = 0; run < RUNS; run++) {
         const context = await browser.newContext({ ...contextOptions, storageState: signedIn });
         await context.addInitScript((key) => localStorage.removeItem(key), QUERY_CACHE_KEY);
         await context.addInitScript(watchForFirstCard, FIRST_CARD);
-        cold.push(await loadAndTime(await context.newPage(), baseURL, control));
+        const page = await context.newPage();
+        cold.push(await loadAndTime(page, baseURL, control));
+        await page.waitForTimeout(1000);
+        signedIn = await context.storageState();
         await context.close();
       }
       const of = (runs) => {

@@ -1,5 +1,5 @@
 import { ENVIRONMENT, RELEASE, settings } from '../build';
-import { whenIdle } from '../scheduling/whenIdle';
+import { afterFirstScreen } from '../scheduling/whenIdle';
 
 type ReportingSdk = typeof import('./reportingSdk');
 
@@ -25,7 +25,7 @@ function loadSdk(): void {
 }
 
 /**
- * The error-reporting client, loaded once the first screen is done (the browser is idle) so that
+ * The error-reporting client, loaded once the first screen is done and the browser is idle, so that
  * it stays off the way to it, or at once for a report. Until then, tags, the user and reports
  * wait in order (reactions to one promise run first come, first served), so a tag set after a
  * report does not reach that report.
@@ -34,7 +34,7 @@ function reportingSdk(now = false): Promise<ReportingSdk> {
   if (now) loadSdk();
   else if (!idleLoadPlanned) {
     idleLoadPlanned = true;
-    whenIdle(loadSdk);
+    afterFirstScreen(loadSdk);
   }
   return sdkReady;
 }

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useQuery } from '@tanstack/react-query';
+import { markFirstScreenDone } from '../../core/scheduling/whenIdle';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { ModuleId } from '../../core/modules/moduleIds';
@@ -41,6 +42,12 @@ export function NewsOverview() {
   const waitingForToken = !feedToken.data && !feedToken.isError;
   const feedFailed = news.isError || (!feedToken.data && feedToken.isError);
   const isLoadingNews = news.isLoading || waitingForToken;
+
+  // Clients that nothing here needs (event hub, error reporting) load once the feed has shown.
+  const feedShown = !isLoadingNews && !feedFailed;
+  useEffect(() => {
+    if (feedShown) markFirstScreenDone();
+  }, [feedShown]);
 
   const { fetchNextPage } = news;
   // A read in flight (a refetch after pull to refresh) is left to finish, not restarted.

@@ -1,4 +1,5 @@
 import { defineConfig, type Connect, type Plugin, type ProxyOptions } from 'vite';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { ensureLocalCertificate } from './dev-tenant/cert.ts';
 import {
@@ -91,6 +92,16 @@ export default defineConfig(async () => {
   };
   return {
     plugins: [react(), serviceHostsServeNoApp, previewServesAssetsImmutable],
+    resolve: {
+      // The feed client's realtime library serves live subscriptions only, which the app never
+      // makes: it is left out of the bundle.
+      alias: [
+        {
+          find: /^faye$/,
+          replacement: fileURLToPath(new URL('./src/news/feedRealtimeStub.ts', import.meta.url)),
+        },
+      ],
+    },
     server,
     preview: server,
     build: {

@@ -26,6 +26,8 @@ vi.mock('../../core/modules/useIsModuleEnabled', () => ({ useIsModuleEnabled: vi
 // The blocks themselves have their own tests: here they only show that they are there.
 vi.mock('./EmergencyStrip', () => ({ EmergencyStrip: () => <div>emergencies</div> }));
 vi.mock('../../tasks/OpenTasksCard', () => ({ OpenTasksCard: () => <div>open tasks</div> }));
+const openTasks = { count: 2, isLoading: false, isError: false };
+vi.mock('../../tasks/useOpenTasksToday', () => ({ useOpenTasksToday: () => openTasks }));
 vi.mock('./FeaturedNews', () => ({
   FeaturedNews: ({ loadingFeaturedNews }: { loadingFeaturedNews: boolean }) => (
     <div>{loadingFeaturedNews ? 'featured loading' : 'featured'}</div>
@@ -65,6 +67,7 @@ function renderOverview() {
 
 beforeEach(() => {
   steps = [];
+  openTasks.isLoading = false;
   setViewportWidth(390);
   Object.defineProperty(window, 'scrollY', { configurable: true, value: 0 });
   tokenAnswer.current = () => Promise.resolve({ token: 't', groupSlug: 'user', feedId: 'u' });
@@ -112,6 +115,20 @@ describe('NewsOverview', () => {
     );
     expect(screen.queryByText('open tasks')).toBeNull();
   });
+
+  it.each([
+    ['the emergencies', () => (emergencies = { ...emergencies, isLoading: true })],
+    ['the open tasks', () => (openTasks.isLoading = true)],
+  ])(
+    'shows nothing while %s are loading, so that nothing pushes the feed down later',
+    async (_, hold) => {
+      hold();
+      const view = renderOverview();
+      await act(async () => undefined);
+      expect(view.container).toHaveTextContent(/^$/);
+      openTasks.isLoading = false;
+    },
+  );
 
   it('holds the featured placeholders until the feed token is there', async () => {
     let answer!: (token: unknown) => void;

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useQuery } from '@tanstack/react-query';
 import { markFirstScreenDone } from '../../core/scheduling/whenIdle';
+import { useOpenTasksToday } from '../../tasks/useOpenTasksToday';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { ModuleId } from '../../core/modules/moduleIds';
@@ -33,6 +34,10 @@ export function NewsOverview() {
   const { user } = useUser();
   const tasksEnabled = useIsModuleEnabled(ModuleId.Tasks);
   const emergencies = useEmergencies();
+  const openTasks = useOpenTasksToday({ enabled: tasksEnabled });
+  // What may stand above the feed (the emergencies, the open tasks) is known before anything
+  // shows: appearing later, it would push the greeting and the feed down the screen.
+  const aboveFeedKnown = !emergencies.isLoading && (!tasksEnabled || !openTasks.isLoading);
   const featured = useFeaturedNews();
   const news = useInfiniteNews();
   const topics = useUserNewsTopics();
@@ -77,26 +82,28 @@ export function NewsOverview() {
 
   return (
     <PullToRefresh onRefresh={refresh} disabled={isDesktop}>
-      <Stack spacing={{ xs: 3, md: 4 }}>
-        {!emergencies.isLoading && emergencies.data.length > 0 ? (
-          <EmergencyStrip emergencies={emergencies.data} />
-        ) : null}
-        {tasksEnabled ? <OpenTasksCard /> : null}
-        {user ? <NewsGreeting user={user} /> : null}
-        <FeaturedNews
-          featuredNews={featured.data}
-          loadingFeaturedNews={featured.isLoading || isLoadingNews || waitingForToken}
-        />
-        <NewsFeed
-          news={news.data}
-          newsTopics={topics.data}
-          isFetchingNextPage={news.isFetchingNextPage}
-          isLoadingNews={isLoadingNews}
-          isLoadingNewsTopics={topics.isLoading}
-          onFetchNextPage={fetchNext}
-          hasNextPage={news.hasNextPage}
-        />
-      </Stack>
+      {aboveFeedKnown ? (
+        <Stack spacing={{ xs: 3, md: 4 }}>
+          {!emergencies.isLoading && emergencies.data.length > 0 ? (
+            <EmergencyStrip emergencies={emergencies.data} />
+          ) : null}
+          {tasksEnabled ? <OpenTasksCard /> : null}
+          {user ? <NewsGreeting user={user} /> : null}
+          <FeaturedNews
+            featuredNews={featured.data}
+            loadingFeaturedNews={featured.isLoading || isLoadingNews || waitingForToken}
+          />
+          <NewsFeed
+            news={news.data}
+            newsTopics={topics.data}
+            isFetchingNextPage={news.isFetchingNextPage}
+            isLoadingNews={isLoadingNews}
+            isLoadingNewsTopics={topics.isLoading}
+            onFetchNextPage={fetchNext}
+            hasNextPage={news.hasNextPage}
+          />
+        </Stack>
+      ) : null}
     </PullToRefresh>
   );
 }

@@ -1,4 +1,5 @@
 import { defineConfig, type Connect, type Plugin, type ProxyOptions } from 'vite';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { ensureLocalCertificate } from './dev-tenant/cert.ts';
 import {
@@ -34,6 +35,38 @@ const serviceHostsServeNoApp: Plugin = {
   configurePreviewServer: (server) => void server.middlewares.use(notTheApp),
 };
 
+/** How a production host answers the build's hashed files: a new build gives them new names. */
+export const HASHED_ASSET_CACHE = 'public, max-age=31536000, immutable';
+
+/**
+ * The preview answers the hashed files of `assets/` as immutable, as a production host does, so
+ * that a later visit takes them from the cache without asking. Its file server sets "no-cache" in
+ * the head it writes, so the header is put there.
+ */
+const immutableAssets: Connect.NextHandleFunction = (req, res, next) => {
+  const path = (req.url ?? '/').split('?')[0] ?? '/';
+  if (path.startsWith('/assets/')) {
+    const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => typeof res;
+    res.writeHead = ((status: number, ...rest: unknown[]) => {
+      if (status === 200 || status === 304) {
+        for (const part of rest) {
+          if (part && typeof part === 'object' && !Array.isArray(part)) {
+            delete (part as Record<string, unknown>)['Cache-Control'];
+          }
+        }
+        res.setHeader('Cache-Control', HASHED_ASSET_CACHE);
+      }
+      return writeHead(status, ...rest);
+    }) as typeof res.writeHead;
+  }
+  next();
+};
+
+const previewServesAssetsImmutable: Plugin = {
+  name: 'preview-serves-assets-immutable',
+  configurePreviewServer: (server) => void server.middlewares.use(immutableAssets),
+};
+
 // Vite serves the app on https://localhost:<port> and forwards the local tenant's paths, on
 // that host and on each service's host ("api.localhost", "feed.localhost"...), to the tenant
 // process. One certificate lists every host name.
@@ -58,7 +91,17 @@ export default defineConfig(async () => {
     proxy,
   };
   return {
-    plugins: [react(), serviceHostsServeNoApp],
+    plugins: [react(), serviceHostsServeNoApp, previewServesAssetsImmutable],
+    resolve: {
+      // The feed client's realtime library serves live subscriptions only, which the app never
+      // makes: it is left out of the bundle.
+      alias: [
+        {
+          find: /^faye$/,
+          replacement: fileURLToPath(new URL('./src/news/feedRealtimeStub.ts', import.meta.url)),
+        },
+      ],
+    },
     server,
     preview: server,
     build: {

@@ -69,12 +69,11 @@ export const median = (values) => {
 };
 
 /**
- * Runs `measure` in a Chromium of its own against `vite preview` of `distDir` and the local
- * tenant, both started here and stopped after. `measure` is given the browser, the app's address,
- * the options of a desktop browser context, the local tenant's test users and `control`, which
- * reads a path of the tenant's control API (JSON).
+ * Starts the local tenant and `vite preview` of `distDir`, runs `measure` and stops both after.
+ * `measure` is given the app's address, the local tenant's test users and `control`, which reads
+ * a path of the tenant's control API (JSON).
  */
-export async function withLocalTenantBrowser(distDir, measure) {
+export async function withLocalTenant(distDir, measure) {
   const appPort = Number(process.env.APP_PORT ?? 5174);
   const tenantPort = Number(process.env.DEV_TENANT_PORT ?? 5181);
   const env = { ...process.env, ...localEnv({ appPort, tenantPort }), DIST_DIR: distDir };
@@ -83,30 +82,44 @@ export async function withLocalTenantBrowser(distDir, measure) {
     start('npx', ['tsx', 'dev-tenant/main.ts'], env),
     start('npx', ['vite', 'preview', '--bypass-lock'], env),
   ];
-  const { chromium } = await import('playwright-core');
   // The local tenant's own test users (a TypeScript module, loaded through tsx).
   const { tsImport } = await import('tsx/esm/api');
   const { testUsers } = await tsImport('../dev-tenant/fixtures/testUsers.ts', import.meta.url);
-  let browser;
   try {
     await waitFor(`http://127.0.0.1:${tenantPort}/__dev-tenant/seq`);
     await waitFor(`${baseURL}/`);
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--ignore-certificate-errors', '--disable-gpu', '--no-first-run'],
-    });
-    const contextOptions = { ignoreHTTPSErrors: true, viewport: { width: 1280, height: 800 } };
     const control = async (path) => {
       const response = await fetch(`http://127.0.0.1:${tenantPort}/__dev-tenant${path}`, {
         headers: { 'x-dev-tenant-control': '1' },
       });
       return response.json();
     };
-    return await measure({ browser, baseURL, contextOptions, testUsers, control });
+    return await measure({ baseURL, testUsers, control, chromiumPath: chromiumPath() });
   } finally {
-    await browser?.close();
     servers.forEach((server) => server.stop());
   }
+}
+
+/**
+ * Runs `measure` in a Chromium of its own against `vite preview` of `distDir` and the local
+ * tenant, both started here and stopped after. `measure` is given the browser, the app's address,
+ * the options of a desktop browser context, the local tenant's test users and `control`.
+ */
+export async function withLocalTenantBrowser(distDir, measure) {
+  const { chromium } = await import('playwright-core');
+  return withLocalTenant(distDir, async ({ baseURL, testUsers, control, chromiumPath }) => {
+    let browser;
+    try {
+      browser = await chromium.launch({
+        executablePath: chromiumPath,
+        args: ['--ignore-certificate-errors', '--disable-gpu', '--no-first-run'],
+      });
+      const contextOptions = { ignoreHTTPSErrors: true, viewport: { width: 1280, height: 800 } };
+      return await measure({ browser, baseURL, contextOptions, testUsers, control });
+    } finally {
+      await browser?.close();
+    }
+  });
 }
 
 /** Opens `url`, signs `user` in through the identity stand-in's form and waits for `selector`. */

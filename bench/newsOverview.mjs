@@ -168,17 +168,24 @@ export async function measureNewsOverview({ distDir }) {
       await watchFirstShown(warmContext, FIRST_CARD);
       const page = await warmContext.newPage();
       await signInThroughForm(page, `${baseURL}${PATH}`, testUsers[0], FIRST_CARD);
-      const signedIn = await warmContext.storageState();
       // Let the stored copy of the query cache be written before the page is loaded again.
       await page.waitForTimeout(1500);
       const warm = [];
       for (let run = 0; run < RUNS; run++) warm.push(await loadAndTime(page, baseURL, control));
-      await warmContext.close();
 
       const cold = [];
+      // Each cold run starts from the sign-in as the run before left it: the identity platform
+      // rotates refresh tokens, and one used already is refused (the client then renews in a
+      // hidden frame, a token request more than a returning user makes).
+      let signedIn = await warmContext.storageState();
+      await warmContext.close();
       for (let run = 0; run < RUNS; run++) {
         const context = await coldContext(browser, contextOptions, signedIn, FIRST_CARD);
-        cold.push(await loadAndTime(await context.newPage(), baseURL, control));
+        const page = await context.newPage();
+        cold.push(await loadAndTime(page, baseURL, control));
+        // The identity platform rotates refresh tokens: the next run starts from this sign-in.
+        await page.waitForTimeout(1000);
+        signedIn = await context.storageState();
         await context.close();
       }
       const of = (runs) => {

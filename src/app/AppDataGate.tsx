@@ -10,9 +10,15 @@ import { useLocales } from '../core/intl/useLocales';
 import { useTranslations } from '../core/intl/useTranslations';
 import { getAppActions } from '../core/store/appStore';
 import { useChatToken } from '../core/tokens/tokens.api';
-import { useUser } from '../core/users/useUser';
+import { useSignedInUserId, useUser } from '../core/users/useUser';
+import { queryClient } from '../core/query/queryClient';
+import { feedTokenQueryOptions } from '../core/tokens/tokens.api';
+import { subscribedTopicIdsQueryOptions } from '../news/topics/topics.api';
 import { enabledModulesQueryOptions, meQueryOptions } from '../core/users/users.api';
 import { useConnectionErrorSnackbar } from '../ui/snackbar/useConnectionErrorSnackbar';
+
+/** The news overview's addresses: its first reads start with the app data. */
+const NEWS_OVERVIEW_PATHS: ReadonlySet<string> = new Set(['/news', '/news/']);
 
 /** How long after the app data was refused the user is signed out. */
 export const SIGN_OUT_DELAY_MS = 2000;
@@ -40,6 +46,15 @@ export function AppDataGate({ children }: { children: ReactNode }) {
   const { isChatEnabled } = useIsChatEnabled();
   const chatToken = useChatToken({ enabled: isChatEnabled });
   // The navigation menu's queries will be started here, to load together with the app data.
+
+  // On the news overview, what its feed needs besides the user record (the topic subscriptions
+  // and the feed token, both asked by the signed-in id) starts together with the app data.
+  const signedInId = useSignedInUserId();
+  useEffect(() => {
+    if (!signedInId || !NEWS_OVERVIEW_PATHS.has(window.location.pathname)) return;
+    void queryClient.prefetchQuery(subscribedTopicIdsQueryOptions(signedInId));
+    void queryClient.prefetchQuery(feedTokenQueryOptions);
+  }, [signedInId]);
 
   const showConnectionError = useConnectionErrorSnackbar();
   const { logOut } = useLogout();

@@ -4,6 +4,7 @@ import { useConfig } from '../core/config/config.api';
 import { flushErrorReports, reportError, setReportTag } from '../core/errors/errorReporting';
 import { loadPage } from '../core/platform/pageLocation';
 import { isWeb } from '../core/platform/platform';
+import { startEarly } from './startEarly';
 
 let taggedCustomer: string | undefined;
 
@@ -26,6 +27,10 @@ export function ConfigGate({ children }: { children: ReactNode }) {
   const { config, error } = useConfig();
   const hasConfig = config !== undefined;
   tagCustomer(config?.id);
+
+  useEffect(() => {
+    if (config) startEarly(config);
+  }, [config]);
 
   useEffect(() => {
     if (!error) return;

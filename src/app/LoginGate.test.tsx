@@ -27,6 +27,7 @@ import { resetPersisterForTests } from '../core/query/persister';
 import { queryClient } from '../core/query/queryClient';
 import { getAppActions, useAppStore } from '../core/store/appStore';
 import { getAccessToken } from '../core/auth/getAccessToken';
+import { resetFreshTokensForTests } from '../core/auth/freshToken';
 import { LoginGate } from './LoginGate';
 import { userKeys } from '../core/core.keys';
 
@@ -101,6 +102,7 @@ const emma = { homeAccountId: 'h', username: 'emma@example.com', tenantId: 't' }
 
 beforeEach(() => {
   vi.clearAllMocks();
+  resetFreshTokensForTests();
   queryClient.setQueryData(tenantConfigQueryOptions.queryKey, config);
   useAppStore.setState({ locale: 'zh' });
   getAppActions().setAuthError(null);

@@ -7,7 +7,7 @@ import { setStatusBarOverlay } from '../core/platform/statusBar';
 import { useAppStore } from '../core/store/appStore';
 import { useLoadingState } from '../core/store/useLoadingState';
 import { readDomainHint } from '../core/auth/domainHint';
-import { getAccessToken } from '../core/auth/getAccessToken';
+import { refreshAccessTokenOnce } from '../core/auth/freshToken';
 import { toUiLocale } from '../core/auth/getUiLocale';
 import { IdentityErrorPage } from './IdentityErrorPage';
 import { retryBrowserLogin, retryPhoneLogin } from '../core/auth/loginRetry';
@@ -72,9 +72,12 @@ export function LoginGate({ children }: { children: ReactNode }) {
   }, [error, setLoadingState]);
 
   useEffect(() => {
-    // A fresh token as soon as somebody is signed in; a failure here is handled by the flow.
-    if (isAuthenticated) getAccessToken(true).catch(() => undefined);
-  }, [isAuthenticated]);
+    // A fresh token as soon as somebody is signed in (start-up may have asked for it already);
+    // a failure here is handled by the flow.
+    if (!isAuthenticated) return;
+    const accountId = instance.getActiveAccount()?.homeAccountId ?? '';
+    refreshAccessTokenOnce(accountId).catch(() => undefined);
+  }, [isAuthenticated, instance]);
 
   if (native && WELCOME_STATUSES.has(inProgress) && !isAuthenticated) {
     return <WelcomeScreen error={error} retry={retryOnPhone} />;

@@ -10,7 +10,9 @@ import type { TenantConfig } from '../config/config.types';
 import { getAppInfo } from '../platform/app';
 import { openInAppBrowser } from '../platform/browser';
 import { getPlatformName, isNativePlatform } from '../platform/platform';
+import { whenIdle } from '../scheduling/whenIdle';
 import { LOGIN_WINDOW_NAME } from './auth.constants';
+import { readAuthorityMetadata, storeAuthorityMetadata } from './authorityMetadata';
 import { handleIdentityEvent } from './identityEvents';
 import { takeInitialFragment } from './redirectResponse';
 import {
@@ -71,12 +73,15 @@ export async function createIdentityClient(config: TenantConfig): Promise<Public
     await isBetaBuild(),
     window.location.origin,
   );
+  // A stored copy of the authority's metadata spares the discovery request before the first token.
+  const authorityMetadata = readAuthorityMetadata(authority);
   const client = new AppIdentityClient(
     {
       auth: {
         clientId: getClientId(config, native),
         authority,
         knownAuthorities: getKnownAuthorities(authority),
+        ...(authorityMetadata ? { authorityMetadata } : {}),
         redirectUri,
         postLogoutRedirectUri: getPostLogoutRedirectUri(redirectUri, native),
       },
@@ -92,5 +97,6 @@ export async function createIdentityClient(config: TenantConfig): Promise<Public
   selectActiveAccount(client, getTenantId(authority));
   client.addEventCallback((message) => handleIdentityEvent(client, message));
   client.enableAccountStorageEvents();
+  if (!authorityMetadata) whenIdle(() => void storeAuthorityMetadata(authority));
   return client;
 }

@@ -1,35 +1,56 @@
 import { ENVIRONMENT, RELEASE, settings } from '../build';
+import { afterFirstScreen } from '../scheduling/whenIdle';
 
 type ReportingSdk = typeof import('./reportingSdk');
 
-let sdkPromise: Promise<ReportingSdk> | undefined;
+let resolveSdk: (sdk: Promise<ReportingSdk>) => void = () => undefined;
+/** The client once it has loaded; every operation waits on it, in the order they were made. */
+const sdkReady = new Promise<ReportingSdk>((resolve) => {
+  resolveSdk = resolve;
+});
+let loading = false;
+let idleLoadPlanned = false;
 
-/**
- * The error-reporting client, loaded on first use so that it stays out of the first-load
- * JavaScript. Operations wait for it in the order they were made (reactions to one promise run
- * first come, first served), so a tag set after a report does not reach that report.
- */
-function reportingSdk(): Promise<ReportingSdk> {
-  sdkPromise ??= import('./reportingSdk').then((sdk) => {
-    const dsn = settings.errorReportingDsn;
-    if (dsn) sdk.init({ dsn, release: RELEASE, environment: ENVIRONMENT });
-    return sdk;
-  });
-  return sdkPromise;
+/** Loads (once) and starts the error-reporting client. */
+function loadSdk(): void {
+  if (loading) return;
+  loading = true;
+  resolveSdk(
+    import('./reportingSdk').then((sdk) => {
+      const dsn = settings.errorReportingDsn;
+      if (dsn) sdk.init({ dsn, release: RELEASE, environment: ENVIRONMENT });
+      return sdk;
+    }),
+  );
 }
 
-function withSdk(operation: (sdk: ReportingSdk) => void): void {
-  reportingSdk()
+/**
+ * The error-reporting client, loaded once the first screen is done and the browser is idle, so that
+ * it stays off the way to it, or at once for a report. Until then, tags, the user and reports
+ * wait in order (reactions to one promise run first come, first served), so a tag set after a
+ * report does not reach that report.
+ */
+function reportingSdk(now = false): Promise<ReportingSdk> {
+  if (now) loadSdk();
+  else if (!idleLoadPlanned) {
+    idleLoadPlanned = true;
+    afterFirstScreen(loadSdk);
+  }
+  return sdkReady;
+}
+
+function withSdk(operation: (sdk: ReportingSdk) => void, now = false): void {
+  reportingSdk(now)
     .then(operation)
     .catch((error: unknown) => console.error('The error-reporting client failed', error));
 }
 
 /**
- * Starts the error-reporting client. Without an address (the setting is empty) nothing is sent;
- * the functions below still log to the console.
+ * Plans the start of the error-reporting client for when the browser is idle. Without an address
+ * (the setting is empty) nothing is sent; the functions below still log to the console.
  */
 export function initErrorReporting(): void {
-  if (settings.errorReportingDsn) withSdk(() => undefined);
+  if (settings.errorReportingDsn) void reportingSdk();
 }
 
 /** A new report id: 32 lower-case hexadecimal digits, as the reporting service writes them. */
@@ -49,13 +70,15 @@ export function reportError(
   if (extra) console.error(error, extra);
   else console.error(error);
   const eventId = newEventId();
-  withSdk((sdk) =>
-    sdk.captureException(error, {
-      event_id: eventId,
-      ...((extra || tags) && {
-        captureContext: { ...(extra && { extra }), ...(tags && { tags }) },
+  withSdk(
+    (sdk) =>
+      sdk.captureException(error, {
+        event_id: eventId,
+        ...((extra || tags) && {
+          captureContext: { ...(extra && { extra }), ...(tags && { tags }) },
+        }),
       }),
-    }),
+    true,
   );
   return eventId;
 }
@@ -84,7 +107,7 @@ export async function flushErrorReports(timeoutMs: number): Promise<void> {
   const started = Date.now();
   try {
     const sdk = await Promise.race([
-      reportingSdk(),
+      reportingSdk(true),
       new Promise<never>((_, reject) => setTimeout(() => reject(new Error('timeout')), timeoutMs)),
     ]);
     await sdk.flush(Math.max(0, timeoutMs - (Date.now() - started)));

@@ -1,9 +1,13 @@
 import { queryClient } from '../query/queryClient';
+import { afterFirstScreen } from '../scheduling/whenIdle';
 import { measurementsTokenQueryOptions } from '../tokens/tokens.api';
 import type { MeasurementsToken } from '../tokens/tokens.types';
 import type { BufferedProducer, EventHubAccessToken } from './eventHubClient';
 
-/** The producer of one event-hub target. The client library loads at the first event. */
+/**
+ * The producer of one event-hub target. The client library loads at the first event, once the
+ * first screen is done and the browser is idle; events of the first screen wait for it, in order.
+ */
 export interface EventHubProducer {
   /** Resolves once the event is in the buffer; rejects when it cannot be handed over. */
   enqueueEvent(body: unknown): Promise<void>;
@@ -60,7 +64,8 @@ function createLazyProducer(
 ): EventHubProducer {
   let client: Promise<BufferedProducer> | undefined;
   const load = () => {
-    client ??= loadClientModule()
+    client ??= new Promise<void>((resolve) => afterFirstScreen(resolve))
+      .then(loadClientModule)
       .then((m) =>
         m.createBufferedProducer({ ...address, eventHubName, getToken: readEventHubToken }),
       )

@@ -7,6 +7,11 @@ import { NewsCardCarousel } from '../carousel/NewsCardCarousel';
 import type { NewsItem } from '../news.types';
 
 const PLACEHOLDERS = 3;
+/**
+ * The height of the carousel that replaces the placeholders (a card with its title and date,
+ * and the controls under the cards), so that the feed below does not move when it comes.
+ */
+export const FEATURED_NEWS_HEIGHT = 328;
 const NONE: NewsItem[] = [];
 
 export interface FeaturedNewsProps {
@@ -21,7 +26,13 @@ export function FeaturedNews({ featuredNews = NONE, loadingFeaturedNews }: Featu
       <Box
         data-testid="featured-news-skeleton"
         aria-hidden
-        sx={{ display: 'flex', gap: 3, overflowX: 'auto', ...hiddenScrollbar }}
+        sx={{
+          display: 'flex',
+          gap: 3,
+          overflowX: 'auto',
+          height: FEATURED_NEWS_HEIGHT,
+          ...hiddenScrollbar,
+        }}
       >
         {Array.from({ length: PLACEHOLDERS }, (_, index) => (
           <Box key={index} sx={{ flex: '0 0 auto' }}>

@@ -12,6 +12,10 @@ import { NewsOverview } from './NewsOverview';
 import { OpenTasksSlot } from './OpenTasksSlot';
 
 const OpenTasks = () => <div>open tasks</div>;
+const openTasksSlot = {
+  Card: OpenTasks,
+  useLoading: (enabled: boolean) => enabled && openTasks.isLoading,
+};
 
 const tokenAnswer = vi.hoisted(() => ({ current: (): Promise<unknown> => Promise.resolve({}) }));
 vi.mock('../../core/tokens/tokens.api', async () => ({
@@ -28,6 +32,7 @@ vi.mock('../../core/users/useUser', () => ({ useUser: vi.fn() }));
 vi.mock('../../core/modules/useIsModuleEnabled', () => ({ useIsModuleEnabled: vi.fn() }));
 // The blocks themselves have their own tests: here they only show that they are there.
 vi.mock('./EmergencyStrip', () => ({ EmergencyStrip: () => <div>emergencies</div> }));
+const openTasks = { isLoading: false };
 vi.mock('./FeaturedNews', () => ({
   FeaturedNews: ({ loadingFeaturedNews }: { loadingFeaturedNews: boolean }) => (
     <div>{loadingFeaturedNews ? 'featured loading' : 'featured'}</div>
@@ -59,7 +64,7 @@ function refetchStep(name: string) {
 function renderOverview() {
   return renderWithUi(
     <MemoryRouter>
-      <OpenTasksSlot.Provider value={OpenTasks}>
+      <OpenTasksSlot.Provider value={openTasksSlot}>
         <NewsOverview />
       </OpenTasksSlot.Provider>
     </MemoryRouter>,
@@ -69,6 +74,7 @@ function renderOverview() {
 
 beforeEach(() => {
   steps = [];
+  openTasks.isLoading = false;
   setViewportWidth(390);
   Object.defineProperty(window, 'scrollY', { configurable: true, value: 0 });
   tokenAnswer.current = () => Promise.resolve({ token: 't', groupSlug: 'user', feedId: 'u' });
@@ -111,13 +117,27 @@ describe('NewsOverview', () => {
     vi.mocked(useIsModuleEnabled).mockReturnValue(false as never);
     view.rerender(
       <MemoryRouter>
-        <OpenTasksSlot.Provider value={OpenTasks}>
+        <OpenTasksSlot.Provider value={openTasksSlot}>
           <NewsOverview />
         </OpenTasksSlot.Provider>
       </MemoryRouter>,
     );
     expect(screen.queryByText('open tasks')).toBeNull();
   });
+
+  it.each([
+    ['the emergencies', () => (emergencies = { ...emergencies, isLoading: true })],
+    ['the open tasks', () => (openTasks.isLoading = true)],
+  ])(
+    'shows nothing while %s are loading, so that nothing pushes the feed down later',
+    async (_, hold) => {
+      hold();
+      const view = renderOverview();
+      await act(async () => undefined);
+      expect(view.container).toHaveTextContent(/^$/);
+      openTasks.isLoading = false;
+    },
+  );
 
   it('holds the featured placeholders until the feed token is there', async () => {
     let answer!: (token: unknown) => void;

@@ -1,6 +1,7 @@
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useQuery } from '@tanstack/react-query';
+import { markFirstScreenDone } from '../../core/scheduling/whenIdle';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { ModuleId } from '../../core/modules/moduleIds';
@@ -31,8 +32,12 @@ export function NewsOverview() {
   const { isDesktop } = useBreakpoints();
   const { user } = useUser();
   const tasksEnabled = useIsModuleEnabled(ModuleId.Tasks);
-  const OpenTasks = useContext(OpenTasksSlot);
+  const { Card: OpenTasks, useLoading: useOpenTasksLoading } = useContext(OpenTasksSlot);
   const emergencies = useEmergencies();
+  const openTasksLoading = useOpenTasksLoading(tasksEnabled);
+  // What may stand above the feed (the emergencies, the open tasks) is known before anything
+  // shows: appearing later, it would push the greeting and the feed down the screen.
+  const aboveFeedKnown = !emergencies.isLoading && (!tasksEnabled || !openTasksLoading);
   const featured = useFeaturedNews();
   const news = useInfiniteNews();
   const topics = useUserNewsTopics();
@@ -42,6 +47,12 @@ export function NewsOverview() {
   const waitingForToken = !feedToken.data && !feedToken.isError;
   const feedFailed = news.isError || (!feedToken.data && feedToken.isError);
   const isLoadingNews = news.isLoading || waitingForToken;
+
+  // Clients that nothing here needs (event hub, error reporting) load once the feed has shown.
+  const feedShown = !isLoadingNews && !feedFailed;
+  useEffect(() => {
+    if (feedShown) markFirstScreenDone();
+  }, [feedShown]);
 
   const { fetchNextPage } = news;
   // A read in flight (a refetch after pull to refresh) is left to finish, not restarted.
@@ -71,26 +82,28 @@ export function NewsOverview() {
 
   return (
     <PullToRefresh onRefresh={refresh} disabled={isDesktop}>
-      <Stack spacing={{ xs: 3, md: 4 }}>
-        {!emergencies.isLoading && emergencies.data.length > 0 ? (
-          <EmergencyStrip emergencies={emergencies.data} />
-        ) : null}
-        {tasksEnabled && OpenTasks ? <OpenTasks /> : null}
-        {user ? <NewsGreeting user={user} /> : null}
-        <FeaturedNews
-          featuredNews={featured.data}
-          loadingFeaturedNews={featured.isLoading || isLoadingNews || waitingForToken}
-        />
-        <NewsFeed
-          news={news.data}
-          newsTopics={topics.data}
-          isFetchingNextPage={news.isFetchingNextPage}
-          isLoadingNews={isLoadingNews}
-          isLoadingNewsTopics={topics.isLoading}
-          onFetchNextPage={fetchNext}
-          hasNextPage={news.hasNextPage}
-        />
-      </Stack>
+      {aboveFeedKnown ? (
+        <Stack spacing={{ xs: 3, md: 4 }}>
+          {!emergencies.isLoading && emergencies.data.length > 0 ? (
+            <EmergencyStrip emergencies={emergencies.data} />
+          ) : null}
+          {tasksEnabled && OpenTasks ? <OpenTasks /> : null}
+          {user ? <NewsGreeting user={user} /> : null}
+          <FeaturedNews
+            featuredNews={featured.data}
+            loadingFeaturedNews={featured.isLoading || isLoadingNews || waitingForToken}
+          />
+          <NewsFeed
+            news={news.data}
+            newsTopics={topics.data}
+            isFetchingNextPage={news.isFetchingNextPage}
+            isLoadingNews={isLoadingNews}
+            isLoadingNewsTopics={topics.isLoading}
+            onFetchNextPage={fetchNext}
+            hasNextPage={news.hasNextPage}
+          />
+        </Stack>
+      ) : null}
     </PullToRefresh>
   );
 }

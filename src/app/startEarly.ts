@@ -1,0 +1,35 @@
+import type { TenantConfig } from '../core/config/config.types';
+import { refreshAccessTokenOnce } from '../core/auth/freshToken';
+import { getIdentityClient } from '../core/auth/identityClient';
+import { translationsQueryOptions } from '../core/intl/intl.api';
+import { localesToLoad } from '../core/intl/intl.utils';
+import { tenantLocales } from '../core/intl/useLocales';
+import { queryClient } from '../core/query/queryClient';
+
+/**
+ * A page load that brings a sign-in answer (in the fragment, read before the router changes the
+ * address) leaves the token to the sign-in gate, once the answer is handled.
+ */
+const loadedWithSignInAnswer = typeof window !== 'undefined' && window.location.hash.length > 1;
+
+/**
+ * What needs only the configuration starts as soon as it is there, side by side, rather than
+ * each when the part of the page that uses it first renders: the message files, the identity
+ * client and, for an account already signed in, the fresh access token of this page load (the
+ * sign-in gate joins it). A failure is left to those parts, which ask again and handle it.
+ */
+export function startEarly(config: TenantConfig): void {
+  const { locales, defaultLocale } = tenantLocales(config);
+  void queryClient.prefetchQuery(translationsQueryOptions(localesToLoad(defaultLocale, locales)));
+  if (loadedWithSignInAnswer) {
+    getIdentityClient()?.catch(() => undefined);
+    return;
+  }
+  getIdentityClient()
+    ?.then((client) => {
+      const account = client.getActiveAccount();
+      if (account) return refreshAccessTokenOnce(account.homeAccountId);
+      return undefined;
+    })
+    .catch(() => undefined);
+}

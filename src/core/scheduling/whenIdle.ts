@@ -1,0 +1,39 @@
+/** The longest an idle-time task waits for the browser to be idle. */
+export const IDLE_TIMEOUT_MS = 4000;
+
+/** Where the browser has no idle callbacks (Safari), the next free moment after a short pause. */
+const NO_IDLE_CALLBACK_DELAY_MS = 50;
+
+/**
+ * Runs `task` once the browser is idle (at the latest after `IDLE_TIMEOUT_MS`), so that work the
+ * first screen does not need stays out of its way. Where idle callbacks are missing, a timer.
+ */
+export function whenIdle(task: () => void, timeout = IDLE_TIMEOUT_MS): void {
+  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(() => task(), { timeout });
+  } else {
+    setTimeout(task, Math.min(timeout, NO_IDLE_CALLBACK_DELAY_MS));
+  }
+}
+
+/** Without a sign that the first screen is done, work waiting for it starts this long after. */
+export const FIRST_SCREEN_FALLBACK_MS = 8000;
+
+let firstScreenDone: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => {
+  firstScreenDone = resolve;
+  if (typeof window !== 'undefined') setTimeout(resolve, FIRST_SCREEN_FALLBACK_MS);
+});
+
+/** Tells the waiting work that the page's first screen is shown (the first feed cards...). */
+export function markFirstScreenDone(): void {
+  firstScreenDone();
+}
+
+/**
+ * Runs `task` once the first screen is shown (or `FIRST_SCREEN_FALLBACK_MS` have passed) and the
+ * browser is idle: for clients that nothing on the first screen needs.
+ */
+export function afterFirstScreen(task: () => void): void {
+  void firstScreen.then(() => whenIdle(task));
+}

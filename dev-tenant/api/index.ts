@@ -12,6 +12,8 @@ import { tasksRoutes } from './tasks.routes';
 import { topicRoutes } from './topics.routes';
 import { linksRoutes } from './links.routes';
 import { attachmentRoutes } from './attachments.routes';
+import { sitesRoutes } from './sites.routes';
+import { searchRoutes } from './search.routes';
 
 /**
  * The backend REST API under "/api", every route behind a valid bearer token, and its control
@@ -30,6 +32,8 @@ export function apiRoutes(): Hono<TenantEnv> {
   api.route('/', topicRoutes());
   api.route('/', linksRoutes());
   api.route('/', attachmentRoutes());
+  api.route('/', sitesRoutes());
+  api.route('/', searchRoutes());
   // Areas of the API are mounted above, one line each.
 
   const control = new Hono();

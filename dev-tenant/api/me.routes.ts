@@ -41,6 +41,11 @@ function accessOf(mavrinUuid: string): Access {
   return state.get().access.get(mavrinUuid) ?? { roles: [], restrictedModules: [] };
 }
 
+/** The back-office roles of a person, as "api/me" gives them. */
+export function rolesOf(mavrinUuid: string): readonly string[] {
+  return accessOf(mavrinUuid).roles;
+}
+
 /** GET "api/me" (roles, withheld modules) and GET "api/configuration" (enabled modules). */
 export function meRoutes(): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();

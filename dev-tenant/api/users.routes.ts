@@ -2,10 +2,30 @@ import { Hono, type Context } from 'hono';
 import type { Person } from '../fixtures/people';
 import { callerId } from './auth';
 import type { ApiEnv } from './env';
+import { rolesOf } from './me.routes';
 import { badPaging, listPage, readPaging } from './paging';
 import { allPeople, findPerson, findPersonByServiceId, userHref, userRecord } from './people.store';
 import { PICTURE_SIZES, profilePictureSvg } from './pictures';
 import { fromWire, toWire } from './wire';
+
+/** The roles that may read (and complete) other people's private contact data. */
+const PRIVATE_DATA_ROLES = ['ROLE_USER_INVITOR', 'ROLE_SUPER_ADMIN'];
+
+/**
+ * A person's record as this caller may read it: the private e-mail address and mobile number
+ * only for the person themself and for inviters and super administrators.
+ */
+function visibleRecord(c: Context<ApiEnv>, person: Person) {
+  const record = userRecord(person);
+  const caller = callerId(c);
+  const mayReadPrivate =
+    caller === person.mavrinUuid || rolesOf(caller).some((r) => PRIVATE_DATA_ROLES.includes(r));
+  if (!mayReadPrivate) {
+    delete record.emailPrivate;
+    delete record.phonePrivateMobile;
+  }
+  return toWire(record);
+}
 
 function notFound(c: Context) {
   return c.json({ message: 'No such user' }, 404);
@@ -55,12 +75,12 @@ export function usersRoutes(): Hono<ApiEnv> {
 
   app.get('/users/service-uuid/:serviceUuid', (c) => {
     const person = findPersonByServiceId(c.req.param('serviceUuid'));
-    return person ? c.json(toWire(userRecord(person))) : notFound(c);
+    return person ? c.json(visibleRecord(c, person)) : notFound(c);
   });
 
   app.get('/users/:id', (c) => {
     const person = findPerson(c.req.param('id'));
-    return person ? c.json(toWire(userRecord(person))) : notFound(c);
+    return person ? c.json(visibleRecord(c, person)) : notFound(c);
   });
 
   // Colleagues: everybody of the person's department, the person included.
@@ -113,7 +133,7 @@ export function usersRoutes(): Hono<ApiEnv> {
     const { mobilePrivate, ...rest } = update;
     Object.assign(person, rest);
     if (mobilePrivate !== undefined) person.phonePrivateMobile = String(mobilePrivate);
-    return c.json(toWire(userRecord(person)));
+    return c.json(visibleRecord(c, person));
   });
 
   return app;

@@ -68,12 +68,12 @@ export const pageRoutes: RouteObject[] = [
       {
         path: Routes.People,
         handle: moduleHandle(ModuleId.People),
-        lazy: lazyRoute(() => import('./placeholders/PeoplePage')),
+        lazy: lazyRoute(() => import('../directory/PeoplePage')),
       },
       {
         path: Routes.Sites,
         handle: moduleHandle(ModuleId.Sites),
-        lazy: lazyRoute(() => import('./placeholders/SitesPage')),
+        lazy: lazyRoute(() => import('../directory/SitesPage')),
       },
     ],
   },

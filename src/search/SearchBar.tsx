@@ -10,7 +10,7 @@ import { Routes } from '../core/modules/routes';
 import { useAppStore } from '../core/store/appStore';
 import { useDesktopZoom } from '../ui/hooks/useDesktopZoom';
 import { searchInputStyle } from '../ui/theme/styleFunctions';
-import { SearchEndAdornment } from './SearchEndAdornment';
+import { SearchEndAdornment } from '../ui/components/search/SearchEndAdornment';
 
 export interface SearchBarProps {
   /** Called with the text after every change. */

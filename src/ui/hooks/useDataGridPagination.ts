@@ -12,12 +12,13 @@ function positiveInt(text: string | null, fallback: number): number {
 
 /**
  * A data grid's page in the address: "page" (counting from 1, default 1) and "size" (default
- * 10). Each change is a navigation to the new address, a new history entry.
+ * 10). Each change is a navigation to the new address, a new history entry, unless the caller
+ * asks to replace the current one (as a search field does on every keystroke).
  */
 export function useDataGridPagination(): {
   currentPage: number;
   currentPageSize: number;
-  handlePageChange: (page: number, pageSize: number) => void;
+  handlePageChange: (page: number, pageSize: number, options?: { replace?: boolean }) => void;
   handleResetPage: () => void;
 } {
   const [searchParams, setSearchParams] = useSearchParams();
@@ -25,13 +26,16 @@ export function useDataGridPagination(): {
   const currentPageSize = positiveInt(searchParams.get('size'), DEFAULT_PAGE_SIZE);
 
   const handlePageChange = useCallback(
-    (page: number, pageSize: number) => {
-      setSearchParams((previous) => {
-        const next = new URLSearchParams(previous);
-        next.set('page', String(page));
-        next.set('size', String(pageSize));
-        return next;
-      });
+    (page: number, pageSize: number, options?: { replace?: boolean }) => {
+      setSearchParams(
+        (previous) => {
+          const next = new URLSearchParams(previous);
+          next.set('page', String(page));
+          next.set('size', String(pageSize));
+          return next;
+        },
+        { replace: options?.replace ?? false },
+      );
     },
     [setSearchParams],
   );

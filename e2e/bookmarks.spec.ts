@@ -6,7 +6,7 @@ import { defaultUser, signIn, testUser } from './helpers/signIn';
  * Switch on once the news overview shows the feed as cards and the article page offers its
  * bookmark button: an article is saved on its page, opened from its feed card.
  */
-const OVERVIEW_AND_ARTICLE_PAGE = false;
+const OVERVIEW_AND_ARTICLE_PAGE = true;
 const WAITING_FOR_THE_OVERVIEW =
   'the news overview ("/news") and the article page ("/news/:itemId") are still placeholder pages';
 
@@ -151,10 +151,10 @@ test.describe('saved articles page', () => {
   test('an article saved from its feed card shows on the saved-articles page', async ({ page }) => {
     test.skip(!OVERVIEW_AND_ARTICLE_PAGE, WAITING_FOR_THE_OVERVIEW);
     await signIn(page, noor, '/news');
-    await card(page, 1009).click();
+    await card(page, 1006).click();
     await page.getByRole('button', { name: 'Save this article' }).first().click();
     await expect(page.getByRole('status')).toContainText('Article saved');
     await page.goto('/bookmarks');
-    await expect(card(page, 1009)).toContainText('Safety week: the programme per site');
+    await expect(card(page, 1006)).toContainText('Northwind wins the Scheldt Logistics contract');
   });
 });

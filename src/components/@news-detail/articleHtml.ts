@@ -80,7 +80,7 @@ export function articleLinkTarget(
 export function safeImageSource(raw: string | null | undefined): string | undefined {
   if (typeof raw !== 'string') return undefined;
   const text = raw.trim();
-  if (/^data:image\/(png|jpe?g|gif|webp|avif);/i.test(text)) return text;
+  if (/^data:image\/[a-z0-9.+-]+[;,]/i.test(text)) return text;
   const url = toSafeUrl(text);
   return url && /^https?:/.test(url) ? url : undefined;
 }

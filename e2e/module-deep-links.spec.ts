@@ -1,7 +1,6 @@
 import { test, expect } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
-
 test.describe('module links in articles', () => {
   test('a link to another article’s module address opens that article in the app', async ({
     page,

@@ -107,6 +107,7 @@ function baseConfig(): Config {
     ADD_TAGS: ['iframe'],
     // Page-wide styles and form controls have no place in an article.
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'link'],
+    ADD_ATTR: ['target', 'allowfullscreen'],
     ALLOW_DATA_ATTR: true,
   };
 }
@@ -152,7 +153,10 @@ function sanitizeQuote(html: string): string {
   purify.addHook('uponSanitizeAttribute', (_node, data) => {
     if (!['href', 'target', 'data-href'].includes(data.attrName)) data.keepAttr = false;
   });
-  return purify.sanitize(html, { ALLOWED_TAGS: ['a'] }) as unknown as string;
+  return purify.sanitize(html, {
+    ALLOWED_TAGS: ['a'],
+    ADD_ATTR: ['target'],
+  }) as unknown as string;
 }
 
 /**

@@ -41,8 +41,11 @@ test.describe('article page on a desktop', () => {
     const [show] = await newsEvents(tenant, 'show');
     expect(show!.data).toMatchObject({ publication_id: id, entry_point: 'CARD' });
     expect(show!.data.card_type).toBeDefined();
-    const [impression] = await newsEvents(tenant, 'impression');
-    expect(impression!.data).toEqual({ publication_id: id, entry_point: 'CARD' });
+    // Cards report impressions of their own; the page's has the entry point and nothing else.
+    expect((await newsEvents(tenant, 'impression')).map((e) => e.data)).toContainEqual({
+      publication_id: id,
+      entry_point: 'CARD',
+    });
 
     await page.mouse.wheel(0, 600);
     await expect

@@ -151,10 +151,13 @@ test.describe('saved articles page', () => {
   test('an article saved from its feed card shows on the saved-articles page', async ({ page }) => {
     test.skip(!OVERVIEW_AND_ARTICLE_PAGE, WAITING_FOR_THE_OVERVIEW);
     await signIn(page, noor, '/news');
-    await card(page, 1006).click();
+    const feedCard = page.locator('main a[id^="news-item-"][href^="/news/"]').first();
+    const id = Number((await feedCard.getAttribute('id'))!.replace('news-item-', ''));
+    const title = (await feedCard.getByRole('heading').first().textContent())!;
+    await feedCard.click();
     await page.getByRole('button', { name: 'Save this article' }).first().click();
     await expect(page.getByRole('status')).toContainText('Article saved');
     await page.goto('/bookmarks');
-    await expect(card(page, 1006)).toContainText('Northwind wins the Scheldt Logistics contract');
+    await expect(card(page, id)).toContainText(title);
   });
 });

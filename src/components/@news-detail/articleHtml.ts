@@ -1,8 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { toSafeUrl } from '../../core/url/safeUrl';
-
-/** The scheme of the back office's links to a module of the app. */
-export const INTERNAL_LINK_SCHEME = 'internal-mavrin-link:';
+import { INTERNAL_LINK_SCHEME } from './newsDetail.constants';
 
 /** Schemes an article link may have besides relative addresses. */
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', INTERNAL_LINK_SCHEME];

@@ -69,3 +69,6 @@ export const COMMENTS_ELEMENT_ID = 'comments';
 export const NEWS_DETAIL_PRINT_ID = 'news-detail';
 /** The kind of feed reaction a comment is. */
 export const COMMENT_KIND = 'comment';
+
+/** The scheme of the back office's links to a module of the app. */
+export const INTERNAL_LINK_SCHEME = 'internal-mavrin-link:';

@@ -7,8 +7,7 @@ import { showBlockingAlert } from '../../core/platform/alert';
 import { EventEntity, EventName } from '../../core/telemetry/telemetry.types';
 import { useTrackEvent } from '../../core/telemetry/useTrackEvent';
 import { getDetailId, ModulePathBuilders } from '../../notifications/module.utils';
-import { INTERNAL_LINK_SCHEME } from './articleHtml';
-import { LinkedContentType } from './newsDetail.constants';
+import { INTERNAL_LINK_SCHEME, LinkedContentType } from './newsDetail.constants';
 
 /**
  * Where a link of an article leads inside the app: the module's route for an internal link that

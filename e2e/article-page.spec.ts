@@ -55,7 +55,8 @@ test.describe('article page on a desktop', () => {
     expect(scroll!.data.publication_id).toBe(id);
     expect(scroll!.data.scroll_percentage).toBeGreaterThan(0);
 
-    await page.getByRole('button', { name: 'Overview' }).click();
+    // Cards hand the feed's address on: the back button says "Back" and returns there.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/news$/);
     await expect.poll(async () => (await newsEvents(tenant, 'hide')).length).toBe(1);
     const [hide] = await newsEvents(tenant, 'hide');

@@ -150,12 +150,17 @@ test.describe('saved articles page', () => {
 
   test('an article saved from its feed card shows on the saved-articles page', async ({ page }) => {
     test.skip(!OVERVIEW_AND_ARTICLE_PAGE, WAITING_FOR_THE_OVERVIEW);
-    await signIn(page, noor, '/news');
-    const feedCard = page.locator('main a[id^="news-item-"][href^="/news/"]').first();
-    const id = Number((await feedCard.getAttribute('id'))!.replace('news-item-', ''));
-    const title = (await feedCard.getByRole('heading').first().textContent())!;
-    await feedCard.click();
-    await page.getByRole('button', { name: 'Save this article' }).first().click();
+    // Lucas has saved 1005 and 1009 before; the featured card of 1006 opens its article.
+    await signIn(page, testUser('lucas.peeters@northwind.example'), '/news');
+    const id = 1006;
+    const title = 'Northwind wins the Scheldt Logistics contract';
+    await page
+      .getByRole('link', { name: new RegExp(title) })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/news\/1006\?entry_point=CARD/);
+    // The side bar's button on a desktop, the header's on a phone.
+    await page.getByRole('button', { name: /^Save( this article)?$/ }).first().click();
     await expect(page.getByRole('status')).toContainText('Article saved');
     await page.goto('/bookmarks');
     await expect(card(page, id)).toContainText(title);

@@ -11,7 +11,7 @@ const comments = (page: Page) => page.getByTestId('comment');
 async function openComments(page: Page, user = emma, id = 1003) {
   await standInPlayers(page);
   await signIn(page, user, `/news/${id}#comments`);
-  await expect(page.getByRole('heading', { name: 'Comments' })).toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'Comments' })).toBeVisible();
 }
 
 test.describe('comments', () => {

@@ -160,7 +160,10 @@ test.describe('saved articles page', () => {
       .click();
     await expect(page).toHaveURL(/\/news\/1006\?entry_point=CARD/);
     // The side bar's button on a desktop, the header's on a phone.
-    await page.getByRole('button', { name: /^Save( this article)?$/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Save( this article)?$/ })
+      .first()
+      .click();
     await expect(page.getByRole('status')).toContainText('Article saved');
     await page.goto('/bookmarks');
     await expect(card(page, id)).toContainText(title);

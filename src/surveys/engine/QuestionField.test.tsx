@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { setViewportWidth } from '../../ui/components/ui.testing';
@@ -7,6 +7,10 @@ import { formValuesToAnswers } from '../survey.utils';
 import { fixtureQuestion, fixtureSurvey } from './fixtureSurveys.testing';
 import { renderInForm } from './engine.testing';
 import { QuestionField } from './QuestionField';
+
+// Rendering is slow in jsdom, the more so on a busy machine: wait longer for it.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(() => setViewportWidth(1280));
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { configure, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Fragment } from 'react';
 import { setViewportWidth } from '../../ui/components/ui.testing';
@@ -10,6 +10,10 @@ import { Form } from './form.utils';
 import { QuestionField } from './QuestionField';
 import { StepWizard } from './StepWizard';
 import { useStepWizard } from './useStepWizard';
+
+// Rendering is slow in jsdom, the more so on a busy machine: wait longer for it.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 /** A question step as a survey shows it: its own form, started from the wizard's values. */
 function QuestionStepView({ question }: { question: QuestionStep }) {

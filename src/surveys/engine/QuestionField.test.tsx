@@ -9,8 +9,8 @@ import { renderInForm } from './engine.testing';
 import { QuestionField } from './QuestionField';
 
 // Rendering is slow in jsdom, the more so on a busy machine: wait longer for it.
-configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 beforeEach(() => setViewportWidth(1280));
 

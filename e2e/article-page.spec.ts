@@ -48,12 +48,13 @@ test.describe('article page on a desktop', () => {
     });
 
     await page.mouse.wheel(0, 600);
-    await expect
-      .poll(async () => (await newsEvents(tenant, 'scroll')).length, { timeout: 15_000 })
-      .toBeGreaterThan(0);
-    const [scroll] = await newsEvents(tenant, 'scroll');
-    expect(scroll!.data.publication_id).toBe(id);
-    expect(scroll!.data.scroll_percentage).toBeGreaterThan(0);
+    // A scroll event carries the share of the page scrolled when it is sent (the first one may
+    // still be the page's own scroll back to the top).
+    const scrolledDown = async () =>
+      (await newsEvents(tenant, 'scroll')).filter(
+        (e) => e.data.publication_id === id && Number(e.data.scroll_percentage) > 0,
+      ).length;
+    await expect.poll(scrolledDown, { timeout: 15_000 }).toBeGreaterThan(0);
 
     // Cards hand the feed's address on: the back button says "Back" and returns there.
     await page.getByRole('button', { name: 'Back', exact: true }).click();

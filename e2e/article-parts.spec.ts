@@ -2,11 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
-/**
- * Switch on once the article page ("/news/:itemId") places the attachments, the zoomable
- * images and the survey call to action.
- */
-const ARTICLE_PAGE_BUILT = false;
 const emma = defaultUser;
 
 async function openArticle(page: Page, id: number) {
@@ -15,8 +10,6 @@ async function openArticle(page: Page, id: number) {
 }
 
 test.describe('attachments of an article', () => {
-  test.fixme(!ARTICLE_PAGE_BUILT, 'needs the article page');
-
   test('a row and its download button open the signed file from the media storage in a new tab', async ({
     page,
     tenant,
@@ -67,8 +60,6 @@ test.describe('attachments of an article', () => {
 });
 
 test.describe('zoomable article image', () => {
-  test.fixme(!ARTICLE_PAGE_BUILT, 'needs the article page');
-
   test('an image opens full size on a click and closes on the next click', async ({ page }) => {
     await openArticle(page, 1003);
     await page.getByRole('button', { name: 'The roof seen from the parking lot' }).click();
@@ -82,17 +73,19 @@ test.describe('zoomable article image', () => {
 });
 
 test.describe('survey call to action', () => {
-  test.fixme(!ARTICLE_PAGE_BUILT, 'needs the article page');
-
   test('a poll leads to its page', async ({ page }) => {
     await openArticle(page, 1005);
     await page.getByRole('button', { name: /Fill in the poll/ }).click();
     await expect(page).toHaveURL(/\/surveys\/2003$/);
   });
 
-  test('an answered survey leads to its edit page', async ({ page }) => {
+  test('a closed survey has no call to action; its answered card leads to the answers', async ({
+    page,
+  }) => {
     await openArticle(page, 1007);
-    await page.getByRole('button', { name: /Fill in the survey/ }).click();
+    await expect(page.getByRole('link', { name: /Parking survey/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Fill in the survey/ })).toHaveCount(0);
+    await page.getByRole('link', { name: /Parking survey/ }).click();
     await expect(page).toHaveURL(/\/surveys\/2006\/edit$/);
   });
 

@@ -131,12 +131,22 @@ test.describe('saved articles page', () => {
   });
 
   test('an article saved from its feed card shows on the saved-articles page', async ({ page }) => {
-    test.fixme(true, 'Waits for the article page ("/news/:itemId") with its bookmark button.');
-    await signIn(page, noor, '/news');
-    await card(page, 1009).click();
-    await page.getByRole('button', { name: 'Save this article' }).first().click();
+    // Lucas has saved 1005 and 1009 before; the featured card of 1006 opens its article.
+    await signIn(page, testUser('lucas.peeters@northwind.example'), '/news');
+    const id = 1006;
+    const title = 'Northwind wins the Scheldt Logistics contract';
+    await page
+      .getByRole('link', { name: new RegExp(title) })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/news\/1006\?entry_point=CARD/);
+    // The side bar's button on a desktop, the header's on a phone.
+    await page
+      .getByRole('button', { name: /^Save( this article)?$/ })
+      .first()
+      .click();
     await expect(page.getByRole('status')).toContainText('Article saved');
     await page.goto('/bookmarks');
-    await expect(card(page, 1009)).toContainText('Safety week: the programme per site');
+    await expect(card(page, id)).toContainText(title);
   });
 });

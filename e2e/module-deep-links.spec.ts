@@ -1,12 +1,7 @@
 import { test, expect } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
-/** Switch on once the article page ("/news/:itemId") renders the article's links. */
-const ARTICLE_PAGE_BUILT = false;
-
 test.describe('module links in articles', () => {
-  test.fixme(!ARTICLE_PAGE_BUILT, 'needs the article page');
-
   test('a link to another article’s module address opens that article in the app', async ({
     page,
   }) => {

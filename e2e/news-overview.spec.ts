@@ -73,7 +73,7 @@ async function openFirstArticle(page: Page) {
   await expect(page).toHaveURL(
     new RegExp(`/news/${id}\\?entry_point=CARD&card_type=(regular|highlighted)$`),
   );
-  await expect(page.getByRole('heading', { name: 'News item' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 }
 
 test.describe('the news overview on a desktop', () => {

@@ -2,8 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
-/** Switch on once the article page ("/news/:itemId") places the reaction controls. */
-const ARTICLE_PAGE_BUILT = false;
 const emma = defaultUser;
 const REACTIONS = '/feed-service/api/v1.0/reaction/';
 // Article 1003 starts with one reaction of each kind from colleagues (5 in all) and none of Emma.
@@ -19,7 +17,6 @@ async function openArticle(page: Page) {
 }
 
 test.describe('reactions on a desktop', () => {
-  test.fixme(!ARTICLE_PAGE_BUILT, 'needs the article page');
   test.use({ viewport: { width: 1280, height: 800 } });
 
   const sidebar = (page: Page) => page.getByTestId('sidebar-reactions');
@@ -65,7 +62,6 @@ test.describe('reactions on a desktop', () => {
 });
 
 test.describe('reactions on a phone', () => {
-  test.fixme(!ARTICLE_PAGE_BUILT, 'needs the article page');
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
   const bar = (page: Page) => page.locator('#bottom-bar-reactions');

@@ -117,11 +117,6 @@ test('a picture that fails to load shows the initials', async ({ page, tenant })
   await expect(profile.getByRole('img', { name: defaultUser.name })).toHaveCount(0);
 });
 test.describe('on the article page', () => {
-  test.fixme(
-    true,
-    'Waits for the article page ("/news/:itemId") with its desktop Share side-bar button.',
-  );
-
   test('sharing on desktop copies the address and shows the copy as done for 1.5 s', async ({
     page,
     context,

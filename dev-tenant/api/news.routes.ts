@@ -1,8 +1,11 @@
 import { Hono } from 'hono';
+import { deleteReaction, findReaction } from '../feed/feed.store';
 import { activityIdOf } from '../fixtures/news/feed';
 import { ARTICLES, type ArticleFixture, type ArticleLocale } from '../fixtures/news/articles';
 import { contentLocale, isoMoment } from './contentLocale';
+import { callerId } from './auth';
 import type { ApiEnv } from './env';
+import { rolesOf } from './me.routes';
 import { seededStore } from './store';
 import { apiHref, toWire } from './wire';
 
@@ -66,5 +69,29 @@ export function newsRoutes(): Hono<ApiEnv> {
     return answer(isPublished(article) ? article : undefined, c);
   });
   app.get('/news/items/:id/preview', (c) => answer(findArticle(c.req.param('id')), c));
+
+  // A reader's message to the editors of a published article: a text of 1 to 280 characters.
+  app.post('/news/items/:id/feedback', async (c) => {
+    if (!isPublished(findArticle(c.req.param('id')))) {
+      return c.json({ message: 'No such news item' }, 404);
+    }
+    const body = (await c.req.json().catch(() => null)) as { feedback?: unknown } | null;
+    const feedback = body?.feedback;
+    if (typeof feedback !== 'string' || feedback.trim() === '' || feedback.length > 280) {
+      return c.json({ message: 'feedback must be a text of 1 to 280 characters' }, 400);
+    }
+    return c.body(null, 204);
+  });
+
+  // Removal of anyone's comment from the activity feed, for super administrators only.
+  app.delete('/cards/reactions/:id', (c) => {
+    if (!rolesOf(callerId(c)).includes('ROLE_SUPER_ADMIN')) {
+      return c.json({ message: 'Access denied' }, 403);
+    }
+    const reaction = findReaction(c.req.param('id'));
+    if (!reaction) return c.json({ message: 'No such reaction' }, 404);
+    deleteReaction(reaction.id);
+    return c.body(null, 204);
+  });
   return app;
 }

@@ -32,11 +32,11 @@ export const pageRoutes: RouteObject[] = [
     handle: moduleHandle(ModuleId.CompanyNews),
     children: [
       { path: Routes.News, lazy: lazyRoute(() => import('./pages/NewsOverviewRoute')) },
-      { path: Routes.NewsDetail, lazy: lazyRoute(() => import('./placeholders/NewsDetailPage')) },
+      { path: Routes.NewsDetail, lazy: lazyRoute(() => import('../news/detail/NewsDetailPage')) },
       {
         path: Routes.NewsDetailPreview,
         handle: {} satisfies RouteHandle,
-        lazy: lazyRoute(() => import('./placeholders/NewsPreviewPage')),
+        lazy: lazyRoute(() => import('../news/detail/NewsPreviewPage')),
       },
     ],
   },

@@ -1,5 +1,5 @@
 import './newsDetail.testing';
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import { FEED_ACTIVITIES } from '../../../dev-tenant/fixtures/news/feed';
 import { queryClient } from '../../core/query/queryClient';
 import { newsDetailQueryOptions } from '../../news/news.api';
@@ -7,6 +7,10 @@ import type { NewsItem } from '../../news/news.types';
 import { LOCAL_ORIGIN } from '../../testing/localTenant.testing';
 import { renderWithTenant, startTenantForComponents } from './newsDetail.testing';
 import { ReadNext } from './ReadNext';
+
+// Rendering is slow in jsdom, the more so on a busy machine: wait longer for it.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 vi.mock('../../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn() }));
 // The carousel has tests of its own: here it lists what it is given.

@@ -52,3 +52,23 @@ export const MOBILE_PICKER_RAISE = 36;
 export const READ_NEXT_MAX_ITEMS = 10;
 /** Older feed articles read for read-next. */
 export const READ_NEXT_FEED_LIMIT = 20;
+
+/** The kinds of content an article links to, as its linked-content events name them. */
+export const LinkedContentType = {
+  Survey: 'survey',
+  EmbeddedLink: 'embedded-link',
+  Attachment: 'attachment',
+} as const;
+export type LinkedContentType = (typeof LinkedContentType)[keyof typeof LinkedContentType];
+
+/** Comments read per page. */
+export const COMMENTS_PAGE_SIZE = 5;
+/** The element id of the comments section, the target of the comment buttons. */
+export const COMMENTS_ELEMENT_ID = 'comments';
+/** The element id of the article's print region. */
+export const NEWS_DETAIL_PRINT_ID = 'news-detail';
+/** The kind of feed reaction a comment is. */
+export const COMMENT_KIND = 'comment';
+
+/** The scheme of the back office's links to a module of the app. */
+export const INTERNAL_LINK_SCHEME = 'internal-mavrin-link:';

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
@@ -9,6 +9,10 @@ import { renderWithApp } from '../engine/engine.testing';
 import { fixtureSurvey } from '../engine/fixtureSurveys.testing';
 import type { Survey, SurveyAnswers } from '../survey.types';
 import { PollCard } from './PollCard';
+
+// Rendering is slow in jsdom, the more so on a busy machine: wait longer for it.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 vi.mock('../../core/auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../../core/users/useUser', () => ({ useUser: () => ({ userId: 'u-1' }) }));

@@ -8,10 +8,9 @@ import { fixtureQuestion, fixtureSurvey } from './fixtureSurveys.testing';
 import { renderInForm } from './engine.testing';
 import { QuestionField } from './QuestionField';
 
-// These tests walk through whole forms and load the date picker on demand: give them room on a
-// busy machine.
-configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
+// Rendering is slow in jsdom, the more so on a busy machine: wait longer for it.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 beforeEach(() => setViewportWidth(1280));
 

@@ -14,7 +14,7 @@ export interface SidebarButtonProps {
 /** A full-width square button of a page's side bar: the icon above its label. */
 export function SidebarButton({ icon, label, title, onClick }: SidebarButtonProps) {
   return (
-    <Tooltip title={title}>
+    <Tooltip title={title} describeChild>
       <Button
         fullWidth
         onClick={onClick}

@@ -1,0 +1,103 @@
+import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { Controller, useForm } from 'react-hook-form';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { SimpleDialog } from '../../ui/components/dialog/SimpleDialog';
+import { CharacterCounter } from '../../ui/components/form/CharacterCounter';
+import { MAX_FEEDBACK_LENGTH } from '../../ui/utils/form.constants';
+import { hapticImpact } from '../../ui/utils/hapticImpact';
+import { useSnackbar } from '../../ui/snackbar/useSnackbar';
+import { useSubmitNewsFeedback } from './useSubmitNewsFeedback';
+
+export interface NewsFeedbackDialogProps {
+  newsItemId: string | number;
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+const FORM_ID = 'news-feedback-form';
+
+/** The dialog in which a reader writes to the article's editors. */
+export function NewsFeedbackDialog({ newsItemId, isOpen, onClose }: NewsFeedbackDialogProps) {
+  const intl = useIntl();
+  const snackbar = useSnackbar();
+  const { submitFeedback, isLoading } = useSubmitNewsFeedback();
+  const form = useForm<{ feedback: string }>({ defaultValues: { feedback: '' } });
+  const length = form.watch('feedback').length;
+
+  useEffect(() => {
+    if (isOpen) form.reset({ feedback: '' });
+  }, [isOpen, form]);
+
+  const submit = form.handleSubmit(({ feedback }) =>
+    submitFeedback(
+      { newsItemId, data: { feedback } },
+      {
+        onSuccess: async () => {
+          snackbar.success({
+            title: intl.formatMessage({ id: 'module_companynews_detail_feedback_sent' }),
+            message: intl.formatMessage({ id: 'module_companynews_detail_feedback_success' }),
+          });
+          await hapticImpact('medium');
+          onClose();
+        },
+        onError: () =>
+          snackbar.error({
+            title: intl.formatMessage({ id: 'core_general_alert_error_title' }),
+            message: intl.formatMessage({ id: 'core_general_failed' }),
+          }),
+      },
+    ),
+  );
+
+  return (
+    <SimpleDialog
+      isOpen={isOpen}
+      onClose={onClose}
+      title={intl.formatMessage({ id: 'module_companynews_detail_feedback_action_alternative' })}
+      description={intl.formatMessage({ id: 'module_companynews_detail_feedback_description' })}
+      secondaryAction={
+        <Button variant="text" onClick={onClose}>
+          {intl.formatMessage({ id: 'core_general_cancel' })}
+        </Button>
+      }
+      primaryAction={
+        <Button type="submit" form={FORM_ID} variant="contained" loading={isLoading}>
+          {intl.formatMessage({ id: 'core_general_submit_feedback' })}
+        </Button>
+      }
+    >
+      <Box component="form" id={FORM_ID} noValidate onSubmit={submit} sx={{ pt: 1 }}>
+        <Controller
+          name="feedback"
+          control={form.control}
+          rules={{
+            required: intl.formatMessage({ id: 'core_form_validation_error_required' }),
+            maxLength: {
+              value: MAX_FEEDBACK_LENGTH,
+              message: intl.formatMessage(
+                { id: 'core_form_max_characters_error' },
+                { max: MAX_FEEDBACK_LENGTH },
+              ),
+            },
+          }}
+          render={({ field, fieldState }) => (
+            <TextField
+              {...field}
+              multiline
+              minRows={5}
+              maxRows={10}
+              fullWidth
+              label={intl.formatMessage({ id: 'core_form_label_message' })}
+              error={Boolean(fieldState.error)}
+              helperText={fieldState.error?.message}
+            />
+          )}
+        />
+        <CharacterCounter length={length} max={MAX_FEEDBACK_LENGTH} />
+      </Box>
+    </SimpleDialog>
+  );
+}

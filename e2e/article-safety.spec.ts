@@ -1,10 +1,9 @@
 import { HOSTILE_MARKER, HOSTILE_VECTOR_COUNT } from '../dev-tenant/fixtures/news/hostile';
-import { test, expect } from './fixtures';
+import { test, expect, isLocalTenantUrl } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
 test('an article body of hostile markup renders with nothing run and nothing loaded from outside', async ({
   page,
-  baseURL,
 }) => {
   const calls: number[] = [];
   await page.exposeFunction('__xssHit', (n: number) => calls.push(n));
@@ -12,12 +11,12 @@ test('an article body of hostile markup renders with nothing run and nothing loa
     (window as unknown as { __xss: (n: number) => void }).__xss = (n) =>
       (window as unknown as { __xssHit: (n: number) => void }).__xssHit(n);
   });
-  const appOrigin = new URL(baseURL!).origin;
+  // The app, the backend and the services all live on hosts of the local tenant.
   const outside: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.protocol === 'data:' || url.protocol === 'blob:') return;
-    if (url.origin !== appOrigin) outside.push(request.url());
+    if (!isLocalTenantUrl(url.href)) outside.push(request.url());
   });
 
   // The hostile markup is a draft, read through the preview that shares the article renderer.

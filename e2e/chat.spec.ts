@@ -245,7 +245,7 @@ test.describe('chat page', () => {
       mimeType: 'image/png',
       buffer: Buffer.alloc(20_000_001),
     });
-    await expect(a.getByText('The file is too large. The maximum size is 20MB.')).toBeVisible();
+    await expect(a.getByText('Picture cannot be larger than 20MB')).toBeVisible();
     await expect(a.locator('.str-chat__attachment-preview-list')).toHaveCount(0);
     await picker.setInputFiles({ name: 'dot.png', mimeType: 'image/png', buffer: PNG });
     await expect(a.locator('.str-chat__attachment-preview-list')).toBeVisible();

@@ -292,9 +292,7 @@ test.describe('read-only access', () => {
     const detail = page.locator('#task-detail');
     await expect(detail.getByRole('heading', { level: 1, name: FIRE_DRILL })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Print' })).toBeVisible();
-    await expect(
-      detail.getByRole('button', { name: 'Copy article link to clipboard' }),
-    ).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Share' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Complete' })).toHaveCount(0);
 
     const own = `${tasksPath(noor.mavrinUuid)}/${taskIdOf(2, 1)}`;

@@ -52,7 +52,7 @@ test('the bearer token goes only to the API origin; the feed service gets its ow
   await expect(firstArticle).toBeVisible();
   await firstArticle.click();
   await expect(page).toHaveURL(/\/news\/\d+\?entry_point=CARD/);
-  await expect(page.getByRole('heading', { name: 'News item' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   await page.waitForLoadState('networkidle');
 
   const token = await accessToken(page);

@@ -9,6 +9,7 @@ import { AppDataGate } from './AppDataGate';
 import { MinimumVersionGate } from './MinimumVersionGate';
 import { PostLoginFrame } from './PostLoginFrame';
 import { UpdatesProvider } from '../ui/navigation/UpdatesContext';
+import { NotificationProvider } from '../notifications/NotificationProvider';
 import { WebNotificationProvider } from '../notifications/WebNotificationProvider';
 
 /** In the phone shell an outdated app is held back until it is updated; a browser always runs. */
@@ -18,7 +19,11 @@ function ShellVersionGate({ children }: { children: ReactNode }) {
 
 /** Push notifications of the platform: the phone shell's or the browser's web push. */
 function PlatformNotificationProvider({ children }: { children: ReactNode }) {
-  return <WebNotificationProvider>{children}</WebNotificationProvider>;
+  return isNativePlatform() ? (
+    <NotificationProvider>{children}</NotificationProvider>
+  ) : (
+    <WebNotificationProvider>{children}</WebNotificationProvider>
+  );
 }
 
 /**

@@ -18,3 +18,18 @@ export const SERVICE_WORKER_CONFIG_MESSAGE = 'CONFIG';
 
 /** The feature flag of web push in a browser. */
 export const WEB_PUSH_FLAG = 'web_push_notifications';
+
+/** The Android channel every notification of the app is posted to. */
+export const NOTIFICATION_CHANNEL = {
+  id: 'default-channel-id',
+  name: 'Notifications',
+  description: 'Default channel for notifications',
+  importance: 5,
+  visibility: 1,
+} as const;
+
+/** The id of the local notification that re-shows a push: each one replaces the one before. */
+export const FOREGROUND_NOTIFICATION_ID = 1;
+
+/** The small icon of that local notification (an Android resource of the shell). */
+export const FOREGROUND_NOTIFICATION_ICON = 'ico_app_notification';

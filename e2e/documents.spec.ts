@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, origins } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
 const emma = defaultUser;
@@ -14,13 +14,13 @@ const crumbs = (page: Page) => page.getByRole('navigation', { name: 'breadcrumb'
 /** Marks nodes as favourites through the backend, as the signed-in user (with the app's token). */
 async function addFavourites(page: Page, ids: number[]) {
   const statuses = await page.evaluate(
-    async ({ path, ids }) => {
+    async ({ api, path, ids }) => {
       const key = Object.keys(localStorage).find((k) => k.includes('-accesstoken-'));
       const { secret } = JSON.parse(localStorage.getItem(key!)!) as { secret: string };
       const headers = { authorization: `Bearer ${secret}`, 'content-type': 'application/json' };
       const answers = [];
       for (const node of ids) {
-        const response = await fetch(path, {
+        const response = await fetch(`${api}${path}`, {
           method: 'POST',
           headers,
           body: JSON.stringify({ node }),
@@ -29,7 +29,7 @@ async function addFavourites(page: Page, ids: number[]) {
       }
       return answers;
     },
-    { path: favouritesPath, ids },
+    { api: origins.api, path: favouritesPath, ids },
   );
   expect(statuses.every((status) => status === 201)).toBe(true);
 }

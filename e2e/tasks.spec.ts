@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { taskIdOf } from '../dev-tenant/fixtures/tasks';
-import { test, expect, type RecordedRequest } from './fixtures';
+import { test, expect, origins, type RecordedRequest } from './fixtures';
 import { defaultUser, signIn, testUser } from './helpers/signIn';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -38,15 +38,15 @@ async function forceCompletion(page: Page, path: string): Promise<number> {
   const token = await accessToken(page);
   expect(token).not.toBe('');
   return page.evaluate(
-    async ({ path, token }) => {
-      const response = await fetch(path, {
+    async ({ api, path, token }) => {
+      const response = await fetch(`${api}${path}`, {
         method: 'PUT',
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
         body: JSON.stringify({ status: 'closed', task_completer_name: 'Forced' }),
       });
       return response.status;
     },
-    { path, token },
+    { api: origins.api, path, token },
   );
 }
 

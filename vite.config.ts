@@ -1,4 +1,11 @@
-import { defineConfig, type Connect, type Plugin, type ProxyOptions } from 'vite';
+import {
+  build,
+  defineConfig,
+  type Connect,
+  type Plugin,
+  type ProxyOptions,
+  type Rollup,
+} from 'vite';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { ensureLocalCertificate } from './dev-tenant/cert.ts';
@@ -67,6 +74,55 @@ const previewServesAssetsImmutable: Plugin = {
   configurePreviewServer: (server) => void server.middlewares.use(immutableAssets),
 };
 
+const SERVICE_WORKER_ENTRY = 'src/service-worker/serviceWorker.ts';
+const SERVICE_WORKER_FILE = 'service-worker.js';
+
+/** The service worker as one classic script (it may not import modules), built apart. */
+async function buildServiceWorker(minify: boolean): Promise<string> {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    build: {
+      write: false,
+      minify,
+      target: 'es2022',
+      lib: {
+        entry: SERVICE_WORKER_ENTRY,
+        formats: ['iife'],
+        name: 'serviceWorker',
+        fileName: () => SERVICE_WORKER_FILE,
+      },
+    },
+  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  const chunk = (Array.isArray(output) ? output : [output])
+    .flatMap((result) => result.output)
+    .find((file): file is Rollup.OutputChunk => file.type === 'chunk');
+  if (!chunk) throw new Error('The service worker build gave no script');
+  return chunk.code;
+}
+
+/** Serves the service worker at the root (so that it controls every page), in dev and build. */
+const serviceWorker: Plugin = {
+  name: 'service-worker',
+  configureServer: (server) =>
+    void server.middlewares.use((req, res, next) => {
+      if ((req.url ?? '').split('?')[0] !== `/${SERVICE_WORKER_FILE}`) return next();
+      buildServiceWorker(false).then((code) => {
+        res.setHeader('content-type', 'text/javascript');
+        res.setHeader('cache-control', 'no-cache');
+        res.end(code);
+      }, next);
+    }),
+  async generateBundle() {
+    this.emitFile({
+      type: 'asset',
+      fileName: SERVICE_WORKER_FILE,
+      source: await buildServiceWorker(true),
+    });
+  },
+};
+
 // Vite serves the app on https://localhost:<port> and forwards the local tenant's paths, on
 // that host and on each service's host ("api.localhost", "feed.localhost"...), to the tenant
 // process. One certificate lists every host name.
@@ -91,7 +147,7 @@ export default defineConfig(async () => {
     proxy,
   };
   return {
-    plugins: [react(), serviceHostsServeNoApp, previewServesAssetsImmutable],
+    plugins: [react(), serviceHostsServeNoApp, previewServesAssetsImmutable, serviceWorker],
     resolve: {
       // The feed client's realtime library serves live subscriptions only, which the app never
       // makes: it is left out of the bundle.

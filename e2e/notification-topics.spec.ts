@@ -8,8 +8,11 @@ const subscriptionPath = (topic: string) =>
 
 test('the notification-topic list toggles a topic, and a failed toggle restores it', async ({
   page,
+  context,
   tenant,
 }) => {
+  // Notifications are allowed, so the switches are enabled.
+  await context.grantPermissions(['notifications']);
   // Straight to the topics step, then on to the notification topics.
   await tenant.configure({
     locales: { available: ['en-US'] },

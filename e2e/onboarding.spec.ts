@@ -35,9 +35,12 @@ async function userUpdates(tenant: TenantControl) {
 test.describe('onboarding of a new user', () => {
   test('goes through language, privacy, topics and notifications once, and lands on the news', async ({
     page,
+    context,
     tenant,
     browser,
   }) => {
+    // Notifications are allowed, so the notification topics can be switched.
+    await context.grantPermissions(['notifications']);
     await serveDutchPrivacyTitle(page);
     await signIn(page, sofia);
     await expect(languageTitle(page)).toBeVisible();

@@ -8,9 +8,7 @@ interface SnsEndpoint {
   enabled: boolean;
 }
 
-// Waits for the browser's push provider (WebNotificationProvider), which hands the browser's push
-// token to the registration once notifications are allowed.
-test.fixme('an allowed browser registers its push endpoint with the push service and the backend', async ({
+test('an allowed browser registers its push endpoint with the push service and the backend', async ({
   page,
   context,
   tenant,

@@ -32,6 +32,8 @@ export function localEnv({ appPort, tenantPort }) {
     VITE_COGNITO_IDENTITY_ENDPOINT:
       process.env.VITE_COGNITO_IDENTITY_ENDPOINT ??
       `${serviceOrigin('cognito', appPort)}/cognito-identity`,
+    // Web push in the local tenant never asks Firebase: the browser registers this token.
+    VITE_WEB_PUSH_TOKEN: process.env.VITE_WEB_PUSH_TOKEN ?? 'local-web-push-token',
     VITE_PRODUCT_WEBSITE:
       process.env.VITE_PRODUCT_WEBSITE ?? `${origin}/__dev-tenant/product-website`,
   };

@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_BACKOFFICE_URL?: string;
   readonly VITE_SNS_ENDPOINT?: string;
   readonly VITE_COGNITO_IDENTITY_ENDPOINT?: string;
+  readonly VITE_FIREBASE_CONFIG?: string;
+  readonly VITE_WEB_PUSH_TOKEN?: string;
 }
 
 interface ImportMeta {

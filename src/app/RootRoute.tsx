@@ -9,10 +9,21 @@ import { AppDataGate } from './AppDataGate';
 import { MinimumVersionGate } from './MinimumVersionGate';
 import { PostLoginFrame } from './PostLoginFrame';
 import { UpdatesProvider } from '../ui/navigation/UpdatesContext';
+import { NotificationProvider } from '../notifications/NotificationProvider';
+import { WebNotificationProvider } from '../notifications/WebNotificationProvider';
 
 /** In the phone shell an outdated app is held back until it is updated; a browser always runs. */
 function ShellVersionGate({ children }: { children: ReactNode }) {
   return isNativePlatform() ? <MinimumVersionGate>{children}</MinimumVersionGate> : <>{children}</>;
+}
+
+/** Push notifications of the platform: the phone shell's or the browser's web push. */
+function PlatformNotificationProvider({ children }: { children: ReactNode }) {
+  return isNativePlatform() ? (
+    <NotificationProvider>{children}</NotificationProvider>
+  ) : (
+    <WebNotificationProvider>{children}</WebNotificationProvider>
+  );
 }
 
 /**
@@ -30,10 +41,11 @@ export function RootRoute() {
               <TelemetryProvider>
                 <UpdatesProvider>
                   <ChatClientProvider>
-                    {/* The notification provider (phone shell or web push) will sit here. */}
-                    <PostLoginFrame>
-                      <Outlet />
-                    </PostLoginFrame>
+                    <PlatformNotificationProvider>
+                      <PostLoginFrame>
+                        <Outlet />
+                      </PostLoginFrame>
+                    </PlatformNotificationProvider>
                   </ChatClientProvider>
                 </UpdatesProvider>
               </TelemetryProvider>

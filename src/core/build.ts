@@ -65,3 +65,28 @@ export function chatServiceUrl(): string | undefined {
 export function backofficeUrlSetting(): string | undefined {
   return text(env().VITE_BACKOFFICE_URL);
 }
+
+/**
+ * The Firebase project of web push (`VITE_FIREBASE_CONFIG`, its web-app settings as JSON: apiKey,
+ * projectId, messagingSenderId, appId...); nothing when not set or not an object.
+ */
+export function firebaseConfigSetting(): Record<string, string> | undefined {
+  const value = text(env().VITE_FIREBASE_CONFIG);
+  if (!value) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, string>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A fixed web push token (`VITE_WEB_PUSH_TOKEN`) that takes the place of the Firebase token
+ * request, for the local tenant and the tests; nothing (ask Firebase) when not set.
+ */
+export function fixedWebPushToken(): string | undefined {
+  return text(env().VITE_WEB_PUSH_TOKEN);
+}

@@ -61,3 +61,21 @@ export interface RegisterSnsEndpointInput {
   token: string;
   customUserData: string;
 }
+
+/** What a page hands the service worker; the worker reads only the icon. */
+export interface ServiceWorkerConfig {
+  /** The address of the icon shown with each notification. */
+  icon?: string;
+}
+
+/** The message that hands the service worker its configuration. */
+export interface ServiceWorkerConfigMessage {
+  type: 'CONFIG';
+  config: ServiceWorkerConfig;
+}
+
+/** A push message as the backend sends it; `notification` stands in for missing `data` fields. */
+export interface PushPayload {
+  data?: { title?: string; body?: string; url?: ModuleDeepLink; [key: string]: unknown };
+  notification?: { title?: string; body?: string; url?: ModuleDeepLink };
+}

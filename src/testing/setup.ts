@@ -4,8 +4,9 @@ import { afterEach } from 'vitest';
 
 // The DOM emulation has no scrolling; a scroll scheduled for the next frame may still run
 // after a test has ended.
-if (typeof Element !== 'undefined' && !('scrollIntoView' in Element.prototype)) {
-  Element.prototype.scrollIntoView = () => undefined;
+if (typeof Element !== 'undefined') {
+  const proto: Partial<Pick<Element, 'scrollIntoView'>> = Element.prototype;
+  if (!proto.scrollIntoView) proto.scrollIntoView = () => undefined;
 }
 
 afterEach(() => {

@@ -102,6 +102,15 @@ function matches(link: LinkFixture, filter: LinkFilter): boolean {
   return filter.words.every((word) => name.includes(word));
 }
 
+/** Every link of the library, for the shared search. */
+export function searchableLinks(): readonly LinkFixture[] {
+  return store.get().links;
+}
+
+export function linkHref(id: number | string): string {
+  return apiHref(`api/link-library/links/${encodeURIComponent(String(id))}`);
+}
+
 /** Whether the caller may use a module: the tenant enabled it and the user is not denied it. */
 async function callerMayUse(c: Context<ApiEnv>, moduleId: string): Promise<boolean> {
   const me = new Hono<ApiEnv>();

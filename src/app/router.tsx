@@ -117,7 +117,7 @@ export const pageRoutes: RouteObject[] = [
   {
     path: Routes.Search,
     handle: moduleHandle(ModuleId.Search),
-    lazy: lazyRoute(() => import('./placeholders/SearchPage')),
+    lazy: lazyRoute(() => import('../search/SearchPage')),
   },
   {
     path: Routes.TasksOverview,

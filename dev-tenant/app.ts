@@ -11,6 +11,7 @@ import { uploadRoutes } from './media/uploads.routes';
 import { feedRoutes } from './feed/feed.routes';
 import { videoRoutes } from './video/video.routes';
 import { chatControlRoutes, chatRoutes } from './chat/chat.routes';
+import { framedAppsRoutes } from './framed-apps';
 
 /** Bindings that @hono/node-server hands to every handler. */
 export type TenantEnv = { Bindings: HttpBindings };
@@ -56,6 +57,7 @@ export function createTenantApp(): Hono<TenantEnv> {
   app.route(CHAT_SERVICE_PREFIX, chatRoutes());
   app.route('/__dev-tenant/chat', chatControlRoutes());
   app.route('/', errorSinkRoutes());
+  app.route('/', framedAppsRoutes());
 
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
   return app;

@@ -15,6 +15,7 @@ import { attachmentRoutes } from './attachments.routes';
 import { sitesRoutes } from './sites.routes';
 import { searchRoutes } from './search.routes';
 import { documentsRoutes } from './documents.routes';
+import { integrationRoutes } from './integrations.routes';
 
 /**
  * The backend REST API under "/api", every route behind a valid bearer token, and its control
@@ -37,6 +38,7 @@ export function apiRoutes(): Hono<TenantEnv> {
   // The documents answer their own model of the search, ahead of the shared search.
   api.route('/', documentsRoutes());
   api.route('/', searchRoutes());
+  api.route('/', integrationRoutes());
   // Areas of the API are mounted above, one line each.
 
   const control = new Hono();

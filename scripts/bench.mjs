@@ -55,3 +55,4 @@ await import('../bench/pageFrame.mjs').then((m) => m.reportPageFrame(distDir));
 await import('../bench/newsOverview.mjs').then((m) => m.reportNewsOverview(distDir));
 await import('../bench/chatPage.mjs').then((m) => m.reportChatPage(distDir));
 await import('../bench/documents.mjs').then((m) => m.reportDocuments(distDir));
+await import('../bench/search.mjs').then((m) => m.reportSearch(distDir));

@@ -79,6 +79,7 @@ export function SearchResultList<T>({
         return (
           <Box
             key={id}
+            data-search-result
             ref={isEndlessTriggerIndex(index, results.length) ? trigger : undefined}
             // Capturing: some cards stop their own clicks from going further.
             onClickCapture={(event: MouseEvent<HTMLElement>) => {

@@ -13,6 +13,7 @@ import { videoRoutes } from './video/video.routes';
 import { chatControlRoutes, chatRoutes } from './chat/chat.routes';
 import { cognitoRoutes } from './push/cognito.routes';
 import { snsRoutes } from './push/sns.routes';
+import { framedAppsRoutes } from './framed-apps';
 
 /** Bindings that @hono/node-server hands to every handler. */
 export type TenantEnv = { Bindings: HttpBindings };
@@ -60,6 +61,7 @@ export function createTenantApp(): Hono<TenantEnv> {
   app.route('/', errorSinkRoutes());
   app.route('/', cognitoRoutes());
   app.route('/', snsRoutes());
+  app.route('/', framedAppsRoutes());
 
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
   return app;

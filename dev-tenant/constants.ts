@@ -128,6 +128,13 @@ export const SERVICE_HOSTS: readonly ServiceHost[] = [
     prefixes: ['/event-hub', '/$servicebus'],
     cors: { headers: [], methods: ['GET'] },
   },
+  {
+    // The outside web applications shown in the app's frames: pages of another origin, which
+    // cannot read the app's storage.
+    name: 'apps',
+    prefixes: ['/framed-apps'],
+    cors: { headers: [], methods: ['GET'] },
+  },
 ];
 
 /** Paths that the app's own origin forwards to the local tenant (the identity stand-in...). */

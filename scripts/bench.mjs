@@ -56,3 +56,4 @@ await import('../bench/newsOverview.mjs').then((m) => m.reportNewsOverview(distD
 await import('../bench/chatPage.mjs').then((m) => m.reportChatPage(distDir));
 await import('../bench/documents.mjs').then((m) => m.reportDocuments(distDir));
 await import('../bench/lighthouse.mjs').then((m) => m.reportLighthouse(distDir));
+await import('../bench/search.mjs').then((m) => m.reportSearch(distDir));

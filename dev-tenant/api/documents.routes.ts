@@ -131,6 +131,24 @@ function pagingOf(c: Context, sizeName: string, defaultSize: number): Paging | n
   return paging.p >= 1 && paging.limit >= 1 && paging.limit <= MAX_PAGE_SIZE ? paging : null;
 }
 
+/** The documents search's page size when the request names none. */
+export const DOCUMENTS_SEARCH_PAGE_SIZE = SEARCH_PAGE_SIZE;
+
+/** The documents the caller may open whose name holds every word of the query, by name. */
+export function searchDocuments(c: Context<ApiEnv>, query: string) {
+  const words = fold(query).split(/\s+/).filter(Boolean);
+  return store
+    .get()
+    .nodes.filter((n) => words.length > 0 && words.every((w) => fold(n.name).includes(w)))
+    .filter((n) => mayOpen(c, n))
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'))
+    .map((n) => ({
+      href: nodeHref(n.id),
+      mavrinModel: DOCUMENTS_MODEL,
+      hits: [{ key: 'name', values: words }],
+    }));
+}
+
 const wholeList = <T>(data: T[]) => ({ data, meta: { total: data.length }, links: {} });
 
 /** Lower case without accents, for matching search words. */
@@ -149,9 +167,6 @@ function fold(text: string): string {
  *                                                             the last page
  * - POST users/:userId/document-library/favourite-nodes       {node}
  * - DELETE users/:userId/document-library/favourite-nodes/:id
- * - GET search?mavrin-model=…node                             documents whose name has every
- *                                                             word of "query" (other models
- *                                                             pass on)
  * - GET storage/file/:id                                      a document's file record
  */
 export function documentsRoutes(): Hono<ApiEnv> {
@@ -233,26 +248,6 @@ export function documentsRoutes(): Hono<ApiEnv> {
     if (index < 0) return c.json({ message: 'Not a favourite' }, 404);
     list.splice(index, 1);
     return c.body(null, 204);
-  });
-
-  app.get('/search', (c, next) => {
-    if (c.req.query('mavrin-model') !== DOCUMENTS_MODEL) return next();
-    const paging = pagingOf(c, 'limit', SEARCH_PAGE_SIZE);
-    if (!paging) return badPaging(c);
-    const words = fold(c.req.query('query') ?? '')
-      .split(/\s+/)
-      .filter(Boolean);
-    const found = store
-      .get()
-      .nodes.filter((n) => words.length > 0 && words.every((w) => fold(n.name).includes(w)))
-      .filter((n) => mayOpen(c, n))
-      .sort((a, b) => a.name.localeCompare(b.name, 'en'))
-      .map((n) => ({
-        href: nodeHref(n.id),
-        mavrinModel: DOCUMENTS_MODEL,
-        hits: [{ key: 'name', values: words }],
-      }));
-    return c.json(toWire(listPage(c, found, paging)));
   });
 
   app.get('/storage/file/:id', (c, next) => {

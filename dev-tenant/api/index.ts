@@ -16,6 +16,7 @@ import { sitesRoutes } from './sites.routes';
 import { searchRoutes } from './search.routes';
 import { documentsRoutes } from './documents.routes';
 import { notificationControlRoutes, notificationRoutes } from './notifications.routes';
+import { integrationRoutes } from './integrations.routes';
 
 /**
  * The backend REST API under "/api", every route behind a valid bearer token, and its control
@@ -39,6 +40,7 @@ export function apiRoutes(): Hono<TenantEnv> {
   api.route('/', documentsRoutes());
   api.route('/', searchRoutes());
   api.route('/', notificationRoutes());
+  api.route('/', integrationRoutes());
   // Areas of the API are mounted above, one line each.
 
   const control = new Hono();

@@ -28,7 +28,12 @@ const LINK_TYPES: ReadonlySet<string> = new Set<LinkTypeName>([
 
 const WORKELO = 'module_workelo';
 
-const store = seededStore(() => ({ links: createLinks() }));
+const MAX_FEEDBACK = 280;
+
+const store = seededStore(() => ({
+  links: createLinks(),
+  feedback: [] as Array<{ linkId: number; userId: string; feedback: string }>,
+}));
 
 // The links' pictures and files live in the media storage; it is reseeded before this runs.
 function storeMedia(): void {
@@ -93,8 +98,17 @@ function matches(link: LinkFixture, filter: LinkFilter): boolean {
   return filter.words.every((word) => name.includes(word));
 }
 
+/** Every link of the library, for the shared search. */
+export function searchableLinks(): readonly LinkFixture[] {
+  return store.get().links;
+}
+
+export function linkHref(id: number | string): string {
+  return apiHref(`api/link-library/links/${encodeURIComponent(String(id))}`);
+}
+
 /** Whether the caller may use a module: the tenant enabled it and the user is not denied it. */
-async function callerMayUse(c: Context<ApiEnv>, moduleId: string): Promise<boolean> {
+export async function callerMayUse(c: Context<ApiEnv>, moduleId: string): Promise<boolean> {
   const me = new Hono<ApiEnv>();
   me.use('*', async (inner, next) => {
     inner.set('claims', c.get('claims'));
@@ -123,6 +137,7 @@ async function callerMayUse(c: Context<ApiEnv>, moduleId: string): Promise<boole
  * The link library and what hangs off it:
  * - GET link-library/links          filters type (kinds joined by ","), featured, query; paged
  * - GET link-library/links/:id      one link
+ * - POST link-library/links/:id/feedback   {feedback}: 1 to 280 characters about a link
  * - GET storage/file/:id            the record of a link's stored file (other files pass on)
  * - GET workelo/magic-link          a sign-in link to the onboarding platform (module_workelo)
  */
@@ -144,6 +159,23 @@ export function linksRoutes(): Hono<ApiEnv> {
   app.get('/link-library/links/:id', (c) => {
     const link = store.get().links.find((l) => String(l.id) === c.req.param('id'));
     return link ? c.json(toWire(linkRecord(link))) : c.json({ message: 'No such link' }, 404);
+  });
+
+  app.post('/link-library/links/:id/feedback', async (c) => {
+    const link = store.get().links.find((l) => String(l.id) === c.req.param('id'));
+    if (!link) return c.json({ message: 'No such link' }, 404);
+    let body: unknown;
+    try {
+      body = await c.req.json();
+    } catch {
+      return c.json({ message: 'The body must be JSON' }, 400);
+    }
+    const feedback = (body as { feedback?: unknown } | null)?.feedback;
+    if (typeof feedback !== 'string' || !feedback.trim() || feedback.length > MAX_FEEDBACK) {
+      return c.json({ message: `"feedback" is a text of 1 to ${MAX_FEEDBACK} characters` }, 400);
+    }
+    store.get().feedback.push({ linkId: link.id, userId: callerId(c), feedback });
+    return c.json(toWire({ linkId: link.id, feedback }), 201);
   });
 
   // Files of other areas are answered by their own routes.

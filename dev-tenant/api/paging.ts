@@ -15,9 +15,9 @@ function wholeNumber(text: string | undefined, fallback: number): number | null 
 }
 
 /** "p" (from 1) and "limit" (1 to 100) of a list request, or nothing when they are not valid. */
-export function readPaging(c: Context): Paging | null {
+export function readPaging(c: Context, defaultSize = DEFAULT_PAGE_SIZE): Paging | null {
   const p = wholeNumber(c.req.query('p'), 1);
-  const limit = wholeNumber(c.req.query('limit'), DEFAULT_PAGE_SIZE);
+  const limit = wholeNumber(c.req.query('limit'), defaultSize);
   if (p === null || limit === null || p < 1 || limit < 1 || limit > MAX_PAGE_SIZE) return null;
   return { p, limit };
 }

@@ -1,6 +1,11 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import { ARTICLES, type ArticleLocale } from '../fixtures/news/articles';
+import { contentLocale } from './contentLocale';
+import { DOCUMENTS_MODEL, DOCUMENTS_SEARCH_PAGE_SIZE, searchDocuments } from './documents.routes';
 import type { ApiEnv } from './env';
-import { badPaging, listPage, readPaging } from './paging';
+import { linkHref, searchableLinks } from './links.routes';
+import { isPublished, newsItemHref } from './news.routes';
+import { badPaging, DEFAULT_PAGE_SIZE, listPage, readPaging } from './paging';
 import { allPeople, userHref } from './people.store';
 import { allSites, siteHref } from './sites.store';
 
@@ -19,9 +24,20 @@ export function foldText(text: string): string {
     .toLowerCase();
 }
 
+/** The text of stored markup, for matching (tags dropped, the commonest references decoded). */
+function markupText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&amp;/g, '&')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>');
+}
+
 /**
  * The hits of one model: a record matches when every word of the query occurs in one of its
- * searched fields; each field that holds a word is named with the words it holds.
+ * searched fields; each field that holds a word is named with its whole value, or with the words
+ * it holds when `terms` is "words".
  */
 function matchRecords<T>(
   records: readonly T[],
@@ -29,6 +45,7 @@ function matchRecords<T>(
   model: string,
   href: (record: T) => string,
   fields: (record: T) => Record<string, string | null | undefined>,
+  terms: 'value' | 'words' = 'value',
 ): SearchHit[] {
   const words = foldText(query).split(/\s+/).filter(Boolean);
   if (!words.length) return [];
@@ -43,53 +60,105 @@ function matchRecords<T>(
       mavrinModel: model,
       hits: values
         .filter(([, folded]) => words.some((word) => folded.includes(word)))
-        .map(([key, , value]) => ({ key, values: [value] })),
+        .map(([key, folded, value]) => ({
+          key,
+          values: terms === 'words' ? words.filter((word) => folded.includes(word)) : [value],
+        })),
     });
   }
   return hits;
 }
 
-/** The searchable models; other areas add theirs here. */
-const MODELS: Record<string, (query: string) => SearchHit[]> = {
-  'mavrin_user.model.user': (query) =>
-    matchRecords(allPeople(), query, 'mavrin_user.model.user', userHref, (p) => ({
-      firstname: p.firstname,
-      lastname: p.lastname,
-      title: p.title,
-      department: p.department,
-    })),
-  'mavrin_facility.entity.site': (query) =>
-    matchRecords(allSites(), query, 'mavrin_facility.entity.site', siteHref, (s) => ({
-      name: s.name,
-      address: s.address,
-    })),
+interface SearchModel {
+  search: (query: string, c: Context<ApiEnv>) => SearchHit[];
+  /** The page size when the request names none. */
+  pageSize?: number;
+}
+
+/** The searchable models, in the order the overview lists them; other areas add theirs here. */
+const MODELS: Record<string, SearchModel> = {
+  'mavrin_news.entity.item': {
+    search: (query, c) =>
+      matchRecords(
+        ARTICLES.filter(isPublished),
+        query,
+        'mavrin_news.entity.item',
+        (a) => newsItemHref(a.id),
+        (a) => {
+          const text = a.texts[contentLocale(c, Object.keys(a.texts) as ArticleLocale[])]!;
+          return { title: text.title, content: markupText(`${text.summary} ${text.content}`) };
+        },
+        'words',
+      ),
+  },
+  'mavrin_user.model.user': {
+    search: (query) =>
+      matchRecords(allPeople(), query, 'mavrin_user.model.user', userHref, (p) => ({
+        firstname: p.firstname,
+        lastname: p.lastname,
+        title: p.title,
+        department: p.department,
+      })),
+  },
+  'mavrin_link_library.model.link': {
+    search: (query) =>
+      matchRecords(
+        searchableLinks(),
+        query,
+        'mavrin_link_library.model.link',
+        (l) => linkHref(l.id),
+        (l) => ({ name: l.name }),
+        'words',
+      ),
+  },
+  [DOCUMENTS_MODEL]: {
+    search: (query, c) => searchDocuments(c, query),
+    pageSize: DOCUMENTS_SEARCH_PAGE_SIZE,
+  },
+  'mavrin_facility.entity.site': {
+    search: (query) =>
+      matchRecords(allSites(), query, 'mavrin_facility.entity.site', siteHref, (s) => ({
+        name: s.name,
+        address: s.address,
+      })),
+  },
 };
 
+const wireHit = ({ href, mavrinModel, hits }: SearchHit) => ({
+  href,
+  mavrin_model: mavrinModel,
+  hits,
+});
+
 /**
- * GET "api/search": "query", and for one model "mavrin-model" with "p" and "limit"; without a
- * model, the hits of every model. The answer is a paged list of hits.
+ * GET "api/search" with "query":
+ * - for one model ("mavrin-model"), its hits in pages ("p", "limit");
+ * - without a model, the overview: every hit of every model at once, with `meta.total` and the
+ *   number of hits per model in `meta.models`.
  */
 export function searchRoutes(): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();
   app.get('/search', (c) => {
-    const paging = readPaging(c);
-    if (!paging) return badPaging(c);
     const query = c.req.query('query') ?? '';
     const model = c.req.query('mavrin-model');
-    if (model !== undefined && !MODELS[model]) {
-      return c.json({ message: `Unknown model "${model}"` }, 400);
+    if (model === undefined) {
+      const found = Object.entries(MODELS).map(([name, m]) => [name, m.search(query, c)] as const);
+      const hits = found.flatMap(([, list]) => list);
+      return c.json({
+        data: hits.map(wireHit),
+        meta: {
+          total: hits.length,
+          models: Object.fromEntries(found.map(([name, list]) => [name, list.length])),
+        },
+        links: {},
+      });
     }
-    const hits = model ? MODELS[model]!(query) : Object.values(MODELS).flatMap((m) => m(query));
-    // Hits keep their camelCase model key as the backend writes it in snake_case.
-    const page = listPage(c, hits, paging);
-    return c.json({
-      ...page,
-      data: page.data.map(({ href, mavrinModel, hits: fields }) => ({
-        href,
-        mavrin_model: mavrinModel,
-        hits: fields,
-      })),
-    });
+    const searched = MODELS[model];
+    if (!searched) return c.json({ message: `Unknown model "${model}"` }, 400);
+    const paging = readPaging(c, searched.pageSize ?? DEFAULT_PAGE_SIZE);
+    if (!paging) return badPaging(c);
+    const page = listPage(c, searched.search(query, c), paging);
+    return c.json({ ...page, data: page.data.map(wireHit) });
   });
   return app;
 }

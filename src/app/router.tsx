@@ -117,7 +117,7 @@ export const pageRoutes: RouteObject[] = [
   {
     path: Routes.Search,
     handle: moduleHandle(ModuleId.Search),
-    lazy: lazyRoute(() => import('./placeholders/SearchPage')),
+    lazy: lazyRoute(() => import('../search/SearchPage')),
   },
   {
     path: Routes.TasksOverview,
@@ -140,12 +140,12 @@ export const pageRoutes: RouteObject[] = [
     handle: moduleHandle(ModuleId.Bookmarks),
     lazy: lazyRoute(() => import('../news/BookmarksPage')),
   },
-  { path: Routes.IframeDetail, lazy: lazyRoute(() => import('./placeholders/IframeDetailPage')) },
+  { path: Routes.IframeDetail, lazy: lazyRoute(() => import('../links/IframeDetailPage')) },
   ...integrationModuleRoutes.map(([moduleId, path]): RouteObject => ({
     id: moduleId,
     path,
     handle: moduleHandle(moduleId),
-    lazy: lazyRoute(() => import('./placeholders/IframeModulePage')),
+    lazy: lazyRoute(() => import('../links/IframeModulePage')),
   })),
   {
     path: Routes.Chat,

@@ -9,7 +9,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import type { UserResponse } from 'stream-chat';
 import { useChatContext } from 'stream-chat-react';
 import { reportError } from '../core/errors/errorReporting';
-import { SearchEndAdornment } from '../search/SearchEndAdornment';
+import { SearchEndAdornment } from '../ui/components/search/SearchEndAdornment';
 import { useBreakpoints } from '../ui/hooks/useBreakpoints';
 import { MAX_CHANNEL_MEMBERS } from './chat.constants';
 import { isGroupChannel, isMemberLimitReached } from './chat.utils';

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import type { GridPaginationModel, GridSortModel } from '@mui/x-data-grid';
-import { SearchEndAdornment } from '../search/SearchEndAdornment';
+import { SearchEndAdornment } from '../ui/components/search/SearchEndAdornment';
 import { EmptyState } from '../ui/components/emptyState/EmptyState';
 import { Icon } from '../ui/components/icon/Icon';
 import { DesktopHeader } from '../ui/frames/DesktopHeader';

@@ -1,4 +1,9 @@
-import { infiniteQueryOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useMutation,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { Duration } from '../core/config/duration';
 import { apiClient } from '../core/http/apiClient';
 import { apiPath } from '../core/http/apiPath';
@@ -13,7 +18,7 @@ import {
 } from '../core/list/list.utils';
 import { LINKS_SEARCH_MODEL, LINKS_SEARCH_PAGE_SIZE } from './links.constants';
 import { linkKeys } from './links.keys';
-import type { Link, LinksParams } from './links.types';
+import type { IframeSource, Link, LinksParams } from './links.types';
 
 const LINKS_PATH = 'api/link-library/links';
 
@@ -117,4 +122,34 @@ export function linkNavigationQueryOptions(locale: string, params: LinksParams) 
       ),
     staleTime: Duration.TEN_MIN,
   });
+}
+
+/**
+ * The address to frame for an integration module: GET "api{apiEndpoint}" (the endpoint begins
+ * with "/"); read at most once an hour, and only with an endpoint.
+ */
+export function iframeSourceQueryOptions(apiEndpoint: string | undefined) {
+  const endpoint = apiEndpoint ?? '';
+  return queryOptions({
+    queryKey: linkKeys.iframe(endpoint),
+    queryFn: ({ signal }) => apiClient.get(`api${endpoint}`, { signal }).json<IframeSource>(),
+    enabled: endpoint !== '',
+    staleTime: Duration.ONE_HOUR,
+  });
+}
+
+export interface LinkFeedbackVariables {
+  linkId: string | number;
+  feedback: string;
+}
+
+/** Sends the user's feedback about a link. */
+export function usePostLinkFeedback() {
+  const { mutate, isPending } = useMutation({
+    mutationFn: ({ linkId, feedback }: LinkFeedbackVariables) =>
+      apiClient
+        .post(apiPath`api/link-library/links/${String(linkId)}/feedback`, { json: { feedback } })
+        .json<unknown>(),
+  });
+  return { postFeedback: mutate, isLoading: isPending };
 }

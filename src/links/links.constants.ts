@@ -21,3 +21,10 @@ export const linkTileSx = {
   textDecoration: 'none',
   transition: 'background-color 150ms, color 150ms',
 };
+
+/** What a framed web link may do: run its scripts, open windows and downloads. */
+export const LINK_FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
+/** Framed pages learn at most the app's origin, and nothing when they are not on https. */
+export const FRAME_REFERRER_POLICY = 'strict-origin-when-cross-origin';

@@ -12,4 +12,6 @@ export const linkKeys = {
     ['links', 'infinite', 'search', locale, params] as const,
   navigation: (locale: string, params: CleanedParams) =>
     ['links', 'navigation', locale, params] as const,
+  /** The frame address of an integration module, by its endpoint. */
+  iframe: (apiEndpoint: string) => ['iframe', apiEndpoint] as const,
 };

@@ -35,3 +35,8 @@ export interface LinksParams {
   /** Search text. */
   query?: string;
 }
+
+/** The answer of an integration module's frame address. */
+export interface IframeSource {
+  src?: string | null;
+}

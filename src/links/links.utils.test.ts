@@ -1,4 +1,4 @@
-import { getLinkTarget, linkEventUrl } from './links.utils';
+import { frameAddress, getLinkTarget, linkEventUrl } from './links.utils';
 import { LinkType, type Link } from './links.types';
 
 const FILE_REF = { href: 'https://api.test/api/storage/file/f-1' };
@@ -92,5 +92,24 @@ describe('where a link leads', () => {
       kind: 'route',
       to: '/forms/..%2Fx%3Fy',
     });
+  });
+});
+
+describe('frameAddress', () => {
+  const APP = 'https://localhost:5173';
+  it.each([
+    ['https://apps.example/page?x=1', 'https://apps.example/page?x=1'],
+    ['https://apps.localhost:5173/framed-apps/a', 'https://apps.localhost:5173/framed-apps/a'],
+    ['http://apps.example/page', undefined],
+    ['javascript:alert(document.domain)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['https://localhost:5173/news', undefined],
+    ['//localhost:5173/news', undefined],
+    ['/news', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('frames %s as %s', (raw, expected) => {
+    expect(frameAddress(raw, APP)).toBe(expected);
   });
 });

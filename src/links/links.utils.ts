@@ -51,3 +51,19 @@ export function linkEventUrl(link: Link): string | undefined {
   }
   return link.webUrl || '/';
 }
+
+/**
+ * The address a frame may show: an https one of another origin than the app's. Anything else (no
+ * address, http, a script or data address, a page of the app itself, which would run with the
+ * app's rights inside a frame that may run scripts) gives nothing to frame.
+ */
+export function frameAddress(
+  raw: string | null | undefined,
+  appOrigin: string,
+): string | undefined {
+  const safe = toSafeUrl(raw);
+  if (!safe) return undefined;
+  const url = new URL(safe);
+  if (url.protocol !== 'https:' || url.origin === appOrigin) return undefined;
+  return url.href;
+}

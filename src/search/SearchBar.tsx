@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { useIntl } from 'react-intl';
-import { createSearchParams, useNavigate, useSearchParams } from 'react-router';
+import {
+  createSearchParams,
+  matchPath,
+  useLocation,
+  useNavigate,
+  useSearchParams,
+} from 'react-router';
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
@@ -32,6 +38,7 @@ export function SearchBar({ onSearchChange, initialFocus = false }: SearchBarPro
   const zoom = useDesktopZoom();
   const fromMd = useMediaQuery(theme.breakpoints.up('md'), { noSsr: true });
   const navigate = useNavigate();
+  const location = useLocation();
   const [searchParams] = useSearchParams();
   const searchValue = searchParams.get('value') ?? '';
   const recentSearches = useAppStore((state) => state.recentSearches);
@@ -59,10 +66,13 @@ export function SearchBar({ onSearchChange, initialFocus = false }: SearchBarPro
     const query = term.trim();
     if (query) {
       addRecentSearch(query);
-      void navigate({
-        pathname: Routes.Search,
-        search: createSearchParams({ value: query }).toString(),
-      });
+      // The search page goes back to where the search began: this page, or the place the
+      // search page itself was opened from.
+      const onSearchPage = matchPath(Routes.Search, location.pathname) !== null;
+      void navigate(
+        { pathname: Routes.Search, search: createSearchParams({ value: query }).toString() },
+        { state: onSearchPage ? (location.state as unknown) : location.pathname },
+      );
     }
     setOpen(false);
     inputRef.current?.blur();

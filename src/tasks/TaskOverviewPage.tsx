@@ -7,7 +7,7 @@ import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { Routes } from '../core/modules/routes';
-import { SearchEndAdornment } from '../search/SearchEndAdornment';
+import { SearchEndAdornment } from '../ui/components/search/SearchEndAdornment';
 import { EmptyState } from '../ui/components/emptyState/EmptyState';
 import { DesktopHeader } from '../ui/frames/DesktopHeader';
 import { LoadingState } from '../ui/frames/LoadingState';

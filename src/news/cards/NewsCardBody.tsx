@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { ModuleId } from '../../core/modules/moduleIds';
 import { Routes } from '../../core/modules/routes';
 import { useIsModuleEnabled } from '../../core/modules/useIsModuleEnabled';
-import { SearchHighlight } from '../../search/highlight/SearchHighlight';
+import { SearchHighlight } from '../../ui/components/highlight/SearchHighlight';
 import type { NewsItem } from '../news.types';
 import { BookmarkRemoveButton } from './BookmarkRemoveButton';
 import { NewsCardFooter } from './NewsCardFooter';

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { Icon } from '../../ui/components/icon/Icon';
 import { Image } from '../../ui/components/image/Image';
 import { useBreakpoints } from '../../ui/hooks/useBreakpoints';
-import { SearchHighlight } from '../../search/highlight/SearchHighlight';
+import { SearchHighlight } from '../../ui/components/highlight/SearchHighlight';
 import type { NewsItem } from '../news.types';
 import { TopicChips } from '../topics/TopicChips';
 import { NewsCardBody } from './NewsCardBody';

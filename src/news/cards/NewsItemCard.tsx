@@ -2,7 +2,7 @@ import { matchPath, useLocation } from 'react-router';
 import { Routes } from '../../core/modules/routes';
 import { EventEntity, EventName } from '../../core/telemetry/telemetry.types';
 import { useImpression } from '../../core/telemetry/useImpression';
-import { NamedWrapper } from '../../search/highlight/NamedWrapper';
+import { NamedWrapper } from '../../ui/components/highlight/NamedWrapper';
 import { CardType } from '../news.constants';
 import type { FeedItem } from '../news.types';
 import { isNewsItem } from '../news.utils';

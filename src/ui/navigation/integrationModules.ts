@@ -27,10 +27,11 @@ export const integrationModules: readonly IntegrationModule[] = [
     apiEndpoint: '/doccle/iframe',
     to: Routes.Doccle,
     startIcon: 'IcoDoccle',
-    // The receiving plugin of this service needs these; they replace the frame's defaults.
+    // The receiving plugin of this service needs these; they replace the frame's defaults. The
+    // framed page may move the whole app elsewhere only when the user acts in it.
     iframeProps: {
       sandbox:
-        'allow-popups allow-same-origin allow-scripts allow-top-navigation allow-forms allow-popups-to-escape-sandbox allow-downloads',
+        'allow-popups allow-same-origin allow-scripts allow-top-navigation-by-user-activation allow-forms allow-popups-to-escape-sandbox allow-downloads',
       title: 'test',
       id: 'doccle-receiver-plugin',
     },

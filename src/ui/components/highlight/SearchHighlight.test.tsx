@@ -1,4 +1,4 @@
-import { renderWithUi } from '../../testing/ui.testing';
+import { renderWithUi } from '../../../testing/ui.testing';
 import { SearchHighlight, type SearchHighlightProps } from './SearchHighlight';
 
 function renderHighlight(props: SearchHighlightProps) {

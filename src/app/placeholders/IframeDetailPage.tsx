@@ -1,6 +1,0 @@
-// PLACEHOLDER until this page is built: the page frame with its title.
-import { PlaceholderPage } from './PlaceholderPage';
-
-export default function IframeDetailPage() {
-  return <PlaceholderPage title="Link" />;
-}

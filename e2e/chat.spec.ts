@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, origins } from './fixtures';
 import { signIn, testUser } from './helpers/signIn';
 import type { TestUser } from '../dev-tenant/fixtures/testUsers';
 
@@ -158,30 +158,33 @@ test.describe('chat page', () => {
     await expect(b.getByRole('button', { name: 'Leave group' })).toBeVisible();
     await expect(b.getByRole('button', { name: 'Delete group' })).toHaveCount(0);
     // Nor does the service take a rename from him.
-    const refused = await b.evaluate(async () => {
-      const key = Object.keys(localStorage).find((k) => k.includes('-accesstoken-'));
-      const { secret } = JSON.parse(localStorage.getItem(key!)!) as { secret: string };
-      const token = await fetch('/api/chat/token', {
-        headers: { authorization: `Bearer ${secret}` },
-      });
-      const chat = (await token.json()) as { token: string; api_key: string };
-      const user = JSON.parse(atob(chat.token.split('.')[1]!)) as { user_id: string };
-      return fetch(
-        window.location.origin +
-          '/chat-service/channels/messaging/' +
-          document.querySelector('#editing-channel')!.textContent!.match(/[0-9a-f-]{36}/)![0] +
-          `?user_id=${user.user_id}&api_key=${chat.api_key}`,
-        {
-          method: 'POST',
-          headers: {
-            authorization: chat.token,
-            'stream-auth-type': 'jwt',
-            'content-type': 'application/json',
+    const refused = await b.evaluate(
+      async ({ api, chatService }) => {
+        const key = Object.keys(localStorage).find((k) => k.includes('-accesstoken-'));
+        const { secret } = JSON.parse(localStorage.getItem(key!)!) as { secret: string };
+        const token = await fetch(`${api}/api/chat/token`, {
+          headers: { authorization: `Bearer ${secret}` },
+        });
+        const chat = (await token.json()) as { token: string; api_key: string };
+        const user = JSON.parse(atob(chat.token.split('.')[1]!)) as { user_id: string };
+        return fetch(
+          chatService +
+            '/chat-service/channels/messaging/' +
+            document.querySelector('#editing-channel')!.textContent!.match(/[0-9a-f-]{36}/)![0] +
+            `?user_id=${user.user_id}&api_key=${chat.api_key}`,
+          {
+            method: 'POST',
+            headers: {
+              authorization: chat.token,
+              'stream-auth-type': 'jwt',
+              'content-type': 'application/json',
+            },
+            body: JSON.stringify({ data: { name: 'Taken over' } }),
           },
-          body: JSON.stringify({ data: { name: 'Taken over' } }),
-        },
-      ).then((r) => r.status);
-    });
+        ).then((r) => r.status);
+      },
+      { api: origins.api, chatService: origins.chat },
+    );
     expect(refused).toBe(403);
 
     await b.getByRole('button', { name: 'Leave group' }).click();

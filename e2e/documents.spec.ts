@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, origins } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
 
 const emma = defaultUser;
@@ -29,7 +29,7 @@ async function addFavourites(page: Page, ids: number[]) {
       }
       return answers;
     },
-    { path: favouritesPath, ids },
+    { path: `${origins.api}${favouritesPath}`, ids },
   );
   expect(statuses.every((status) => status === 201)).toBe(true);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { taskIdOf } from '../dev-tenant/fixtures/tasks';
-import { test, expect, type RecordedRequest } from './fixtures';
+import { test, expect, origins, type RecordedRequest } from './fixtures';
 import { defaultUser, signIn, testUser } from './helpers/signIn';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -46,7 +46,7 @@ async function forceCompletion(page: Page, path: string): Promise<number> {
       });
       return response.status;
     },
-    { path, token },
+    { path: `${origins.api}${path}`, token },
   );
 }
 

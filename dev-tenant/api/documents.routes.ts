@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { appOrigin } from '../constants';
+import { originOfPath } from '../constants';
 import { onReset } from '../control';
 import {
   createDocuments,
@@ -62,7 +62,7 @@ function fileRecord(node: DocumentFileFixture, withId = true) {
     extension: node.extension,
     fileSize: node.fileSize,
     mimeType: node.mimeType,
-    signedUrl: `${appOrigin()}${path}?${signPath(path)}`,
+    signedUrl: `${originOfPath(path)}${path}?${signPath(path)}`,
   };
 }
 

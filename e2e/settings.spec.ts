@@ -183,8 +183,9 @@ for (const [size, viewport] of [
         delayMs: 1500,
       });
       const since = await tenant.seq();
-      const confirm = page.waitForRequest((r) =>
-        r.url().endsWith(`${identityPaths.logout}/confirm`),
+      // The app clears its storage just before it leaves for the platform's sign-out page.
+      const confirm = page.waitForRequest(
+        (r) => new URL(r.url()).pathname === identityPaths.logout,
       );
       await page.getByRole('button', { name: 'Log out' }).click();
       await confirm;

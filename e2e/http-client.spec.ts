@@ -122,7 +122,6 @@ test.describe('requests the app makes itself', () => {
   });
 
   test('a PUT met by a 413 without a wait header is sent once', async ({ page, tenant }) => {
-    test.fixme(true, 'Waits for the settings page ("/settings"), which makes the profile PUT.');
     const user = defaultUser;
     await tenant.fault({
       path: `/api/users/${user.mavrinUuid}`,
@@ -131,7 +130,7 @@ test.describe('requests the app makes itself', () => {
       status: 413,
     });
     await signIn(page, user, '/settings');
-    await page.getByLabel('Language').click();
+    await page.getByRole('combobox', { name: 'Language' }).click();
     await page.getByRole('option').nth(1).click();
     await expect
       .poll(async () =>

@@ -183,7 +183,6 @@ test.describe('featured carousel', () => {
 
 test.describe('topic picker', () => {
   test('a changed subscription is sent and survives a reload', async ({ page, tenant }) => {
-    test.fixme(true, 'Waits for the settings page ("/settings") with its topic picker.');
     await signIn(page, emma, '/settings');
     const chip = page.getByRole('button', { name: 'Sustainability' });
     await expect(chip).toHaveAttribute('aria-pressed', 'false');

@@ -17,6 +17,7 @@ import { createApiServer, TEST_API, TEST_API_HOST } from '../testing/apiClient.t
 import { queryClient } from '../core/query/queryClient';
 import { useAppStore } from '../core/store/appStore';
 import { chatTokenQueryOptions } from '../core/tokens/tokens.api';
+import { LanguageSettingsCard } from '../settings/LanguageSettingsCard';
 import { createAppTheme } from '../ui/theme/createAppTheme';
 import { SnackbarHost } from '../ui/snackbar/SnackbarHost';
 import { AppDataGate, SIGN_OUT_DELAY_MS } from './AppDataGate';
@@ -308,5 +309,42 @@ describe('AppDataGate', () => {
     expect(
       await screen.findByText('Crashed: Something went wrong while loading the translations'),
     ).toBeVisible();
+  });
+
+  it.each([
+    ['a saved choice keeps the new language', 200, 'nl-BE'],
+    ['a failed save puts the earlier language back', 400, 'en-US'],
+  ])('language on the settings card: %s, without a message', async (_, status, finalLocale) => {
+    serve({
+      user: () =>
+        HttpResponse.json({
+          mavrin_uuid: USER_ID,
+          service_uuid: SERVICE_ID,
+          web_language: 'en-US',
+        }),
+    });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const puts: unknown[] = [];
+    server.use(
+      http.put(`${TEST_API}/api/users/${USER_ID}`, async ({ request }) => {
+        puts.push(await request.json());
+        await held;
+        return HttpResponse.json({}, { status });
+      }),
+    );
+    renderGate(<LanguageSettingsCard />);
+    await userEvent.click(await screen.findByRole('combobox', { name: /Language/ }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Nederlands' }));
+
+    // The app switches before the backend answers.
+    expect(useAppStore.getState().locale).toBe('nl-BE');
+    await waitFor(() => expect(puts).toEqual([{ web_language: 'nl-BE' }]));
+    release();
+    await waitFor(() => expect(useAppStore.getState().locale).toBe(finalLocale));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(useAppStore.getState().locale).toBe(finalLocale);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(puts).toHaveLength(1);
   });
 });

@@ -102,7 +102,7 @@ export const pageRoutes: RouteObject[] = [
   {
     path: Routes.Settings,
     handle: moduleHandle(ModuleId.Settings),
-    lazy: lazyRoute(() => import('./placeholders/SettingsPage')),
+    lazy: lazyRoute(() => import('../settings/SettingsPage')),
   },
   {
     path: Routes.Profile,

@@ -1,6 +1,0 @@
-// PLACEHOLDER until this page is built: the page frame with its title.
-import { PlaceholderPage } from './PlaceholderPage';
-
-export default function SettingsPage() {
-  return <PlaceholderPage title="Settings" />;
-}

@@ -26,6 +26,12 @@ async function serveDutch(page: Page) {
   await page.route('**/translations/nl-BE.json', (route) => route.fulfill({ json: DUTCH }));
 }
 
+// Notifications are allowed: the topic switches follow the permission, and without it the
+// notification card shows its alert.
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
 const settingsTitle = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { name, exact: true }).first();
 

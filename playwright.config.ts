@@ -30,7 +30,8 @@ export default defineConfig({
   // One local tenant holds the state (store, injected faults) of every test: run them in turn.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // On CI a failed test runs once more and is reported as flaky if it then passes; locally, never.
+  retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

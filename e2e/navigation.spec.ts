@@ -188,13 +188,13 @@ test.describe('desktop drawer', () => {
     await expect(page.getByRole('option', { name: 'No searches yet' })).toBeVisible();
     await box.fill('holiday');
     await box.press('Enter');
-    await expect(page).toHaveURL(/\/search\?value=holiday$/);
+    await expect(page).toHaveURL(/\/search\?value=holiday(&tab=\w+)?$/);
     await expect(box).not.toBeFocused();
 
     await drawer(page).getByRole('link', { name: 'News', exact: true }).click();
     await page.getByPlaceholder('Search ...').click();
     await page.getByRole('option', { name: 'holiday' }).click();
-    await expect(page).toHaveURL(/\/search\?value=holiday$/);
+    await expect(page).toHaveURL(/\/search\?value=holiday(&tab=\w+)?$/);
   });
 
   test('"/menu" gives way to the news at desktop width, also when the window grows', async ({

@@ -49,6 +49,7 @@ describe('poll messages', () => {
 
   it.each([
     ['closes later today', inDays(0, 3), ['Closes in 3 hours']],
+    ['closes tomorrow', inDays(1, 1), ['Closes in 1 day']],
     ['closes in 5 days', inDays(5, 1), ['Closes in 5 days']],
     ['closes in 6 days', inDays(6, 1), []],
     ['has no expiry date', undefined, []],

@@ -1,43 +1,9 @@
-import type { Page } from '@playwright/test';
 import { test, expect, origins } from './fixtures';
+import { accessToken, callApi } from './helpers/api';
 import { defaultUser, signIn, testUser } from './helpers/signIn';
 import { newsGreeting } from './helpers/pages';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-/** The access token that the app's identity client holds for the API. */
-async function accessToken(page: Page): Promise<string> {
-  const token = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((k) => k.includes('-accesstoken-'));
-    const entry = JSON.parse(localStorage.getItem(key ?? '') ?? '{}') as { secret?: string };
-    return entry.secret ?? '';
-  });
-  expect(token).not.toBe('');
-  return token;
-}
-
-/** Calls the API from the page, as the app does (on the API's origin), with or without a token. */
-function callApi(
-  page: Page,
-  path: string,
-  init: { token?: string; method?: string; body?: unknown } = {},
-) {
-  return page.evaluate(
-    async ({ api, path, token, method, body }) => {
-      const headers: Record<string, string> = { accept: 'application/json' };
-      if (token) headers.authorization = `Bearer ${token}`;
-      if (body !== undefined) headers['content-type'] = 'application/json';
-      const response = await fetch(`${api}${path}`, {
-        method: method ?? 'GET',
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      const text = await response.text();
-      return { status: response.status, body: (text ? JSON.parse(text) : null) as unknown };
-    },
-    { api: origins.api, path, ...init },
-  );
-}
 
 test('the backend answers the signed-in user with their own token and nobody without one', async ({
   page,

@@ -8,7 +8,7 @@ import { usersRoutes } from './users.routes';
 import { newsRoutes } from './news.routes';
 import { bookmarkRoutes } from './bookmarks.routes';
 import { surveyRoutes } from './surveys.routes';
-import { tasksRoutes } from './tasks.routes';
+import { tasksControlRoutes, tasksRoutes } from './tasks.routes';
 import { topicRoutes } from './topics.routes';
 import { linksRoutes } from './links.routes';
 import { attachmentRoutes } from './attachments.routes';
@@ -46,6 +46,7 @@ export function apiRoutes(): Hono<TenantEnv> {
   const control = new Hono();
   control.route('/', meControlRoutes());
   control.route('/', notificationControlRoutes());
+  control.route('/', tasksControlRoutes());
 
   const app = new Hono<TenantEnv>();
   app.route('/api', api);

@@ -13,6 +13,7 @@ import {
   findCategory,
   findTask,
   publishedTime,
+  setOpenTasksDueToday,
   sortPriority,
   TASK_LOCALES,
   taskHref,
@@ -177,6 +178,24 @@ async function readCompletion(c: Context): Promise<{ taskCompleterName: string }
  * - GET tasks/:taskId, PUT tasks/:taskId {status: "closed", task_completer_name}
  * - GET categories, GET categories/:categoryId
  */
+/**
+ * Control route for tests (undone by reset):
+ * - POST /__dev-tenant/api/tasks/:mavrinUuid/due-today {count}: exactly that many open tasks due
+ *   by the end of today
+ */
+export function tasksControlRoutes(): Hono {
+  const app = new Hono();
+  app.post('/tasks/:mavrinUuid/due-today', async (c) => {
+    const { count } = (await c.req.json()) as { count?: unknown };
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 500) {
+      return c.json({ message: 'count must be a whole number from 0 to 500' }, 400);
+    }
+    setOpenTasksDueToday(c.req.param('mavrinUuid'), count);
+    return c.json({ ok: true });
+  });
+  return app;
+}
+
 export function tasksRoutes(): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>().basePath('/bespoke/brevolde/tavlo/users/:userId');
 

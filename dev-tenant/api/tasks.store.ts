@@ -101,6 +101,37 @@ export function closeTask(task: StoredTask, completerName: string): void {
   task.closedAt = Date.now();
 }
 
+/**
+ * Leaves the owner exactly `count` open tasks due by the end of today, overdue ones included:
+ * closes the ones over it, or adds tasks of a publication due later today.
+ */
+export function setOpenTasksDueToday(ownerId: string, count: number): void {
+  const { tasks } = store.get();
+  const endOfToday = new Date();
+  endOfToday.setHours(23, 59, 59, 999);
+  const due = tasks.filter(
+    (task) =>
+      task.ownerId === ownerId &&
+      task.state !== 'closed' &&
+      !task.publication.expired &&
+      dueTime(task) <= endOfToday.getTime(),
+  );
+  for (const task of due.slice(count)) closeTask(task, 'Back office');
+  const template = TASK_PUBLICATIONS.find((p) => p.due.days === 0 && !p.expired && !p.surveyId);
+  if (!template) throw new Error('No task publication due today');
+  let nextId = Math.max(0, ...tasks.map((task) => task.id)) + 1;
+  for (let added = due.length; added < count; added += 1) {
+    tasks.push({
+      id: nextId++,
+      ownerId,
+      publication: template,
+      state: 'open',
+      completerName: null,
+      closedAt: null,
+    });
+  }
+}
+
 export function findCategory(id: string): TaskCategoryFixture | undefined {
   return TASK_CATEGORIES.find((category) => String(category.id) === id);
 }

@@ -11,7 +11,9 @@ const count = Object.keys(files).length;
 if (problems.length) {
   console.error(problems.join('\n'));
   console.error(`${problems.length} problems in ${count} message files`);
-  process.exit(1);
+  // Not process.exit: that would cut off what is still being written to a pipe.
+  process.exitCode = 1;
+} else {
+  const reference = files[REFERENCE_LOCALE] as Record<string, unknown>;
+  console.log(`${count} message files checked, ${Object.keys(reference).length} keys in en-US`);
 }
-const reference = files[REFERENCE_LOCALE] as Record<string, unknown>;
-console.log(`${count} message files checked, ${Object.keys(reference).length} keys in en-US`);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { NEWS_TOPICS } from '../dev-tenant/fixtures/news/topics';
 import { SHIPPED_LOCALES } from '../src/core/intl/shippedLocales';
 import { test, expect } from './fixtures';
 import { defaultUser, signIn } from './helpers/signIn';
@@ -43,8 +44,11 @@ async function chooseLanguage(page: Page, locale: string) {
   ).toBeVisible();
 }
 
+// The backend has the topics' names in English, Dutch and French only: content, not the app's.
+const CONTENT = NEWS_TOPICS.map((topic) => topic.names['en-US']);
+
 async function expectAllInLocale(page: Page, locale: string) {
-  expect(await untranslatedTexts(page, locale)).toEqual([]);
+  expect(await untranslatedTexts(page, locale, CONTENT)).toEqual([]);
 }
 
 for (const locale of ['de-DE', 'pl-PL', 'zh-CN'] as const) {
@@ -64,8 +68,9 @@ for (const locale of ['de-DE', 'pl-PL', 'zh-CN'] as const) {
     await expectAllInLocale(page, locale);
 
     await page.goto('/news');
-    await expect(page.getByTestId('news-feed').locator('[id^="news-item-"]').first()).toBeVisible();
-    await expect(page.getByText(local.core_section_title_news!).first()).toBeVisible();
+    // The demo tenant's news is in English, Dutch and French: other languages see no cards.
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(page.getByRole('button', { name: local.core_section_title_news })).toBeVisible();
     await expectAllInLocale(page, locale);
 
     for (const [count, text] of TASK_COUNTS[locale]!) {

@@ -71,12 +71,18 @@ const RAW_KEY = /\b(core|module)_[a-z0-9]+(_[a-z0-9]+)+\b/;
 
 /**
  * What the page shows that is not in the locale: en-US texts of the app (by key) and raw
- * message keys. The content itself (articles, names) may be in any language.
+ * message keys. The content itself (articles, topic names, people) may be in any language: the
+ * texts in `content` are the backend's and left out.
  */
-export async function untranslatedTexts(page: Page, locale: string): Promise<string[]> {
+export async function untranslatedTexts(
+  page: Page,
+  locale: string,
+  content: readonly string[] = [],
+): Promise<string[]> {
   const patterns = englishPatterns(locale);
   const found = new Set<string>();
   for (const text of await pageTexts(page)) {
+    if (content.includes(text)) continue;
     if (RAW_KEY.test(text)) found.add(`raw key: ${text}`);
     for (const { key, pattern } of patterns) {
       if (pattern.test(text)) found.add(`${key}: ${text}`);

@@ -80,7 +80,9 @@ for (const locale of ['de-DE', 'pl-PL', 'zh-CN'] as const) {
     }
 
     await page.goto(`/news/${ARTICLE}`);
-    await expect(page.getByRole('heading', { name: local.module_comments_title })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: local.module_comments_title, exact: true }),
+    ).toBeVisible();
     await expectAllInLocale(page, locale);
   });
 }

@@ -131,8 +131,10 @@ describe('identity stand-in', () => {
       scope: 'api://northwind-mavrin/access_as_user',
       expires_in: 3600,
       ext_expires_in: 3600,
-      refresh_token_expires_in: 86400,
     });
+    // What is left of the refresh token's day: a second may have passed since it was issued.
+    expect(body.refresh_token_expires_in).toBeGreaterThanOrEqual(86_399);
+    expect(body.refresh_token_expires_in).toBeLessThanOrEqual(86_400);
     const idToken = decodeJwt(String(body.id_token));
     expect(idToken).toMatchObject({
       aud: WEB_CLIENT,

@@ -118,7 +118,9 @@ test.describe('locale switch', () => {
     expect(status).toBe(200);
 
     await page.reload();
-    await expect(newsGreeting(page)).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: /^Goeie(morgen|namiddag|navond)\b/ }),
+    ).toBeVisible();
     await expect.poll(() => storedLocale(page)).toBe('nl-BE');
     expect(await messageFilesOfThisPage(page)).toEqual([
       '/translations/en-US.json',

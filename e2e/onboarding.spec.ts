@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { expect, test, type TenantControl } from './fixtures';
 import { newsGreeting } from './helpers/pages';
 import { signIn, testUser } from './helpers/signIn';
+import { messagesOf } from './helpers/untranslated';
 
 const sofia = testUser('sofia.dubois@northwind.example');
 const USER_PATH = `/api/users/${sofia.mavrinUuid}`;
@@ -12,20 +12,7 @@ const languageTitle = (page: Page) =>
 const cookieNotice = (page: Page) =>
   page.getByRole('region', { name: 'We use essential cookies to make our website work smoothly.' });
 
-/** Dutch for the privacy step's title (the shipped Dutch file holds only the language's name). */
-const DUTCH_PRIVACY_TITLE = 'Lees en aanvaard het privacybeleid';
-
-async function serveDutchPrivacyTitle(page: Page) {
-  const shipped = JSON.parse(
-    readFileSync(new URL('../public/translations/nl-BE.json', import.meta.url), 'utf8'),
-  ) as Record<string, string>;
-  await page.route('**/translations/nl-BE.json', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ ...shipped, core_intake_privacy_read: DUTCH_PRIVACY_TITLE }),
-    }),
-  );
-}
+const nl = messagesOf('nl-BE');
 
 async function userUpdates(tenant: TenantControl) {
   const puts = (await tenant.requests(USER_PATH)).filter((r) => r.method === 'PUT');
@@ -41,7 +28,6 @@ test.describe('onboarding of a new user', () => {
   }) => {
     // Notifications are allowed, so the notification topics can be switched.
     await context.grantPermissions(['notifications']);
-    await serveDutchPrivacyTitle(page);
     await signIn(page, sofia);
     await expect(languageTitle(page)).toBeVisible();
     await expect(page.getByRole('img', { name: 'nl-BE' })).toHaveAttribute(
@@ -59,15 +45,17 @@ test.describe('onboarding of a new user', () => {
 
     // Choosing a language switches the texts at once.
     await page.getByRole('button', { name: 'Nederlands' }).click();
-    await expect(page.getByRole('heading', { name: DUTCH_PRIVACY_TITLE })).toBeVisible();
-    const policy = page.getByRole('link', { name: 'privacy policy' });
+    await expect(page.getByRole('heading', { name: nl.core_intake_privacy_read })).toBeVisible();
+    const policy = page.getByRole('link', { name: 'privacybeleid' });
     await expect(policy).toHaveAttribute('href', 'https://www.example.com/northwind/privacy');
     await expect(policy).toHaveAttribute('target', '_blank');
     await expect(policy).toHaveAttribute('rel', 'noopener noreferrer');
-    await page.getByRole('button', { name: 'Accept and continue' }).click();
+    await page.getByRole('button', { name: nl.core_intake_privacy_accept_and_login }).click();
 
     // News topics, in the chosen language.
-    await expect(page.getByRole('heading', { name: 'Explore your news topics' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: nl.module_web_onboarding_topics_title }),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Evenementen' }).click();
     await expect
       .poll(async () =>
@@ -76,11 +64,11 @@ test.describe('onboarding of a new user', () => {
           .map((r) => r.body),
       )
       .toEqual([JSON.stringify({ topic: 'events' })]);
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: nl.core_general_next }).click();
 
     // Notification topics: Dutch labels from the backend; only the usable topics are listed.
     await expect(
-      page.getByRole('heading', { name: 'Get notified on your favourite topics!' }),
+      page.getByRole('heading', { name: nl.module_web_onboarding_notifications_title }),
     ).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Noodgevallen' })).toBeDisabled();
     await expect(page.getByRole('switch')).toHaveCount(4);
@@ -88,9 +76,9 @@ test.describe('onboarding of a new user', () => {
     await expect(tasks).not.toBeChecked();
     await tasks.click();
     await expect(tasks).toBeChecked();
-    await page.getByRole('button', { name: "Let's get started" }).click();
+    await page.getByRole('button', { name: nl.core_welcome_get_started }).click();
 
-    await expect(newsGreeting(page)).toBeVisible();
+    await expect(newsGreeting(page, 'nl-BE')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/news');
     expect(await userUpdates(tenant)).toEqual([
       { web_language: 'nl-BE' },
@@ -104,13 +92,15 @@ test.describe('onboarding of a new user', () => {
 
     // Not asked again: after a reload, nor after signing in afresh in another browser.
     await page.reload();
-    await expect(newsGreeting(page)).toBeVisible();
+    await expect(newsGreeting(page, 'nl-BE')).toBeVisible();
     await expect(languageTitle(page)).toBeHidden();
     const other = await browser.newContext({ ignoreHTTPSErrors: true });
     const second = await other.newPage();
     await signIn(second, sofia);
-    await expect(newsGreeting(second)).toBeVisible();
-    await expect(second.getByRole('heading', { name: 'Explore your news topics' })).toBeHidden();
+    await expect(newsGreeting(second, 'nl-BE')).toBeVisible();
+    await expect(
+      second.getByRole('heading', { name: nl.module_web_onboarding_topics_title }),
+    ).toBeHidden();
     await other.close();
   });
 

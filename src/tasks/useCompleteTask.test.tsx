@@ -126,11 +126,13 @@ describe('useCompleteTask', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.isError).toBe(false);
     expect(read()).toEqual(shown);
-    // The task is read again when next shown; the lists keep the change, and are read again
-    // only when next shown.
+    // The task is read again; the lists keep the change until their own refresh, and the count
+    // of open tasks (one task a page, read for its total) is read again when next shown.
     expect(client.getQueryState(DETAIL)?.isInvalidated).toBe(true);
-    expect(client.getQueryState(OPEN)?.isInvalidated).toBe(true);
-    expect(client.getQueryState(OPEN)?.fetchStatus).toBe('idle');
+    expect(client.getQueryState(OPEN)?.isInvalidated).toBe(false);
+    expect(client.getQueryState(SEARCH)?.isInvalidated).toBe(false);
+    expect(client.getQueryState(TODAY)?.isInvalidated).toBe(true);
+    expect(client.getQueryState(TODAY)?.fetchStatus).toBe('idle');
   });
 
   it('puts every view back when the backend refuses', async () => {

@@ -2,6 +2,7 @@ import {
   useMutation,
   useQueryClient,
   type InfiniteData,
+  type Query,
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
@@ -72,6 +73,12 @@ async function showCompleted(
   return kept;
 }
 
+/** A tasks list read only for its total: one task per page. */
+function isCountQuery(query: Query): boolean {
+  const params = query.queryKey[4] as { limit?: unknown } | undefined;
+  return params?.limit === 1;
+}
+
 function putBack(client: QueryClient, kept: Kept | undefined): void {
   if (!kept) return;
   const updatedAt = Date.now();
@@ -99,12 +106,14 @@ export function useCompleteTask() {
     onMutate: (input) => showCompleted(client, { locale, userId }, input),
     onError: (_error, _input, kept) => putBack(client, kept),
     onSuccess: () => {
-      // The lists on screen keep showing the task completed; a list shown later (such as the
-      // count of open tasks on the news page) is read again instead of counting it as open.
-      const scope = { locale, userId };
-      for (const queryKey of [overviewPrefix(scope), searchPrefix(scope)]) {
-        void client.invalidateQueries({ queryKey, refetchType: 'none' });
-      }
+      // The lists keep showing the task completed until their own refresh. A count (such as
+      // the open tasks on the news page, read only for its total) is read again when next
+      // shown instead of counting the task as open.
+      void client.invalidateQueries({
+        queryKey: overviewPrefix({ locale, userId }),
+        predicate: isCountQuery,
+        refetchType: 'none',
+      });
     },
     onSettled: (_data, _error, input) => {
       const scope = { locale, userId };

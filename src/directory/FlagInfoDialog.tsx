@@ -1,10 +1,10 @@
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { SimpleDialog } from '../ui/components/dialog/SimpleDialog';
+import { FeedbackTextField, type FeedbackForm } from '../ui/components/form/FeedbackTextField';
 import { useSnackbar } from '../ui/snackbar/useSnackbar';
 import { MAX_FEEDBACK_LENGTH } from '../ui/utils/form.constants';
 import { hapticImpact } from '../ui/utils/hapticImpact';
@@ -22,14 +22,14 @@ export function FlagInfoDialog({ isOpen, onClose }: FlagInfoDialogProps) {
   const intl = useIntl();
   const snackbar = useSnackbar();
   const { submitUserFeedback, isLoading } = useSubmitUserFeedback();
-  const { control, handleSubmit, reset } = useForm<{ feedback: string }>({
+  const { control, handleSubmit, reset } = useForm<FeedbackForm>({
     defaultValues: { feedback: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
   const length = (useWatch({ control, name: 'feedback' }) ?? '').length;
 
-  const onSubmit = ({ feedback }: { feedback: string }) =>
+  const onSubmit = ({ feedback }: FeedbackForm) =>
     submitUserFeedback(
       { feedback },
       {
@@ -74,32 +74,11 @@ export function FlagInfoDialog({ isOpen, onClose }: FlagInfoDialogProps) {
         onSubmit={(event) => void handleSubmit(onSubmit)(event)}
         sx={{ pt: 1 }}
       >
-        <Controller
-          name="feedback"
+        <FeedbackTextField
           control={control}
-          rules={{
-            required: intl.formatMessage({ id: 'core_form_validation_error_required' }),
-            maxLength: {
-              value: MAX_FEEDBACK_LENGTH,
-              message: intl.formatMessage(
-                { id: 'core_form_max_characters_error' },
-                { max: MAX_FEEDBACK_LENGTH },
-              ),
-            },
-          }}
-          render={({ field, fieldState }) => (
-            <TextField
-              {...field}
-              label={intl.formatMessage({ id: 'core_form_label_message' })}
-              multiline
-              minRows={5}
-              maxRows={5}
-              required
-              error={Boolean(fieldState.error)}
-              helperText={fieldState.error?.message}
-              fullWidth
-            />
-          )}
+          label={intl.formatMessage({ id: 'core_form_label_message' })}
+          maxRows={5}
+          required
         />
         <Typography
           variant="caption"

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import {
   SimpleDialogContent,
   SimpleDialogMobileHeader,
   SimpleDialogTitle,
 } from '../ui/components/dialog/SimpleDialog';
+import { FeedbackTextField, type FeedbackForm } from '../ui/components/form/FeedbackTextField';
 import { useBreakpoints } from '../ui/hooks/useBreakpoints';
 import { useSnackbar } from '../ui/snackbar/useSnackbar';
 import { MAX_FEEDBACK_LENGTH } from '../ui/utils/form.constants';
@@ -31,7 +31,9 @@ export function LinkFeedbackDialog({ linkId, open, onClose }: LinkFeedbackDialog
   const { isMobile } = useBreakpoints();
   const snackbar = useSnackbar();
   const { postFeedback, isLoading } = usePostLinkFeedback();
-  const { control, handleSubmit, reset, watch } = useForm({ defaultValues: { feedback: '' } });
+  const { control, handleSubmit, reset, watch } = useForm<FeedbackForm>({
+    defaultValues: { feedback: '' },
+  });
   const length = watch('feedback').length;
 
   // Each opening starts with an empty message.
@@ -93,31 +95,9 @@ export function LinkFeedbackDialog({ linkId, open, onClose }: LinkFeedbackDialog
             </Button>
           }
         >
-          <Controller
-            name="feedback"
+          <FeedbackTextField
             control={control}
-            rules={{
-              required: intl.formatMessage({ id: 'core_form_validation_error_required' }),
-              maxLength: {
-                value: MAX_FEEDBACK_LENGTH,
-                message: intl.formatMessage(
-                  { id: 'core_form_max_characters_error' },
-                  { max: MAX_FEEDBACK_LENGTH },
-                ),
-              },
-            }}
-            render={({ field, fieldState }) => (
-              <TextField
-                {...field}
-                multiline
-                minRows={5}
-                maxRows={10}
-                fullWidth
-                label={intl.formatMessage({ id: 'core_form_label_feedback' })}
-                error={Boolean(fieldState.error)}
-                helperText={fieldState.error?.message}
-              />
-            )}
+            label={intl.formatMessage({ id: 'core_form_label_feedback' })}
           />
           <Typography
             variant="caption"

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import { SimpleDialog } from '../../ui/components/dialog/SimpleDialog';
 import { CharacterCounter } from '../../ui/components/form/CharacterCounter';
+import { FeedbackTextField, type FeedbackForm } from '../../ui/components/form/FeedbackTextField';
 import { MAX_FEEDBACK_LENGTH } from '../../ui/utils/form.constants';
 import { hapticImpact } from '../../ui/utils/hapticImpact';
 import { useSnackbar } from '../../ui/snackbar/useSnackbar';
@@ -24,7 +24,7 @@ export function NewsFeedbackDialog({ newsItemId, isOpen, onClose }: NewsFeedback
   const intl = useIntl();
   const snackbar = useSnackbar();
   const { submitFeedback, isLoading } = useSubmitNewsFeedback();
-  const form = useForm<{ feedback: string }>({ defaultValues: { feedback: '' } });
+  const form = useForm<FeedbackForm>({ defaultValues: { feedback: '' } });
   const length = form.watch('feedback').length;
 
   useEffect(() => {
@@ -70,31 +70,9 @@ export function NewsFeedbackDialog({ newsItemId, isOpen, onClose }: NewsFeedback
       }
     >
       <Box component="form" id={FORM_ID} noValidate onSubmit={submit} sx={{ pt: 1 }}>
-        <Controller
-          name="feedback"
+        <FeedbackTextField
           control={form.control}
-          rules={{
-            required: intl.formatMessage({ id: 'core_form_validation_error_required' }),
-            maxLength: {
-              value: MAX_FEEDBACK_LENGTH,
-              message: intl.formatMessage(
-                { id: 'core_form_max_characters_error' },
-                { max: MAX_FEEDBACK_LENGTH },
-              ),
-            },
-          }}
-          render={({ field, fieldState }) => (
-            <TextField
-              {...field}
-              multiline
-              minRows={5}
-              maxRows={10}
-              fullWidth
-              label={intl.formatMessage({ id: 'core_form_label_message' })}
-              error={Boolean(fieldState.error)}
-              helperText={fieldState.error?.message}
-            />
-          )}
+          label={intl.formatMessage({ id: 'core_form_label_message' })}
         />
         <CharacterCounter length={length} max={MAX_FEEDBACK_LENGTH} />
       </Box>

@@ -32,6 +32,14 @@ describe('checkMessageFiles', () => {
       'en-US: a is not a valid ICU message',
     ],
     ['a key en-US lacks', { 'en-US': {}, 'nl-BE': { extra: 'x' } }, 'nl-BE: extra is not in en-US'],
+    [
+      'a language name translated',
+      {
+        'en-US': { core_intake_language_select_de_de: 'Deutsch' },
+        'nl-BE': { core_intake_language_select_de_de: 'Duits' },
+      },
+      "nl-BE: core_intake_language_select_de_de is a language's own name",
+    ],
     ['a key the file lacks', { 'en-US': { a: 'Hi' }, 'nl-BE': {} }, 'nl-BE: a is missing'],
     ['a lost placeholder', pair('Hi {name}', 'Hoi'), 'nl-BE: a lacks {name}'],
     ['a lost tag', pair('Read <link>it</link>', 'Lees het'), 'nl-BE: a lacks <link>'],

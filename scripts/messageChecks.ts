@@ -5,6 +5,9 @@ import { basename, join } from 'node:path';
 
 export const REFERENCE_LOCALE = 'en-US';
 
+/** The keys of the languages' own names, which read the same in every file. */
+const LANGUAGE_NAME_PREFIX = 'core_intake_language_select_';
+
 type ArgumentKind = 'value' | 'tag' | 'select' | 'plural';
 
 /** What one message uses: each name with its kinds, and the options of its selects and plurals. */
@@ -183,6 +186,8 @@ export function checkMessageFiles(
     const content = files[locale];
     if (locale === REFERENCE_LOCALE || !content || typeof content !== 'object') continue;
     if (Array.isArray(content)) continue;
+    const texts = content as Record<string, unknown>;
+    const referenceTexts = referenceContent as Record<string, unknown>;
     for (const key of referenceKeys) {
       if (!(key in content)) problems.push(`${locale}: ${key} is missing`);
     }
@@ -190,6 +195,9 @@ export function checkMessageFiles(
       if (!(key in referenceContent)) {
         problems.push(`${locale}: ${key} is not in ${REFERENCE_LOCALE}`);
         continue;
+      }
+      if (key.startsWith(LANGUAGE_NAME_PREFIX) && texts[key] !== referenceTexts[key]) {
+        problems.push(`${locale}: ${key} is a language's own name, as in ${REFERENCE_LOCALE}`);
       }
       const shape = messages[key];
       const referenceShape = reference[key];

@@ -6,8 +6,9 @@ import {
   type ProxyOptions,
   type Rollup,
 } from 'vite';
-import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { compiledMessages } from './scripts/compiledMessages.ts';
+import { feedClientLibraries } from './scripts/feedClientLibraries.ts';
 import { ensureLocalCertificate } from './dev-tenant/cert.ts';
 import {
   DEFAULT_TENANT_PORT,
@@ -147,17 +148,14 @@ export default defineConfig(async () => {
     proxy,
   };
   return {
-    plugins: [react(), serviceHostsServeNoApp, previewServesAssetsImmutable, serviceWorker],
-    resolve: {
-      // The feed client's realtime library serves live subscriptions only, which the app never
-      // makes: it is left out of the bundle.
-      alias: [
-        {
-          find: /^faye$/,
-          replacement: fileURLToPath(new URL('./src/news/feedRealtimeStub.ts', import.meta.url)),
-        },
-      ],
-    },
+    plugins: [
+      react(),
+      feedClientLibraries,
+      compiledMessages(),
+      serviceHostsServeNoApp,
+      previewServesAssetsImmutable,
+      serviceWorker,
+    ],
     server,
     preview: server,
     build: {

@@ -1,6 +1,8 @@
 // Lighthouse (mobile preset: simulated slow 4G and a 4× slower CPU) of "/news" for a signed-in
 // user: cold (HTTP cache and the stored query cache cleared before each run) and warm (both kept
 // from the run before), median of a few runs, beside the goals.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { median, withLocalTenant } from './harness.mjs';
 
 const RUNS = 5;
@@ -86,6 +88,7 @@ async function measure({ baseURL, testUsers, chromiumPath }) {
       const result = await lighthouse(`${baseURL}${PATH}`, flags, undefined, page);
       if (!result) throw new Error('Lighthouse gave no result');
       if (result.lhr.runtimeError) throw new Error(result.lhr.runtimeError.message);
+      keepReport(result.lhr, cold);
       return figuresOf(result.lhr);
     };
     const cold = [];
@@ -98,6 +101,20 @@ async function measure({ baseURL, testUsers, chromiumPath }) {
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * With LIGHTHOUSE_REPORTS set to a folder, each run's full report is written there
+ * (`cold-1.json`, `warm-1.json`…), to see what the figures come from.
+ */
+const reportCounts = { cold: 0, warm: 0 };
+function keepReport(lhr, cold) {
+  const folder = process.env.LIGHTHOUSE_REPORTS;
+  if (!folder) return;
+  const kind = cold ? 'cold' : 'warm';
+  reportCounts[kind] += 1;
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, `${kind}-${reportCounts[kind]}.json`), JSON.stringify(lhr));
 }
 
 function mediansOf(runs) {

@@ -7,6 +7,7 @@ import { queryClient } from './core/query/queryClient';
 import { queryClientDisposeOnCacheEvict } from './core/query/disposeOnEvict';
 import { restorePersistedQueryCache } from './core/query/persister';
 import { createAppRouter } from './app/router';
+import { setAppNavigation } from './core/auth/appNavigation';
 import { AppRoot } from './app/AppRoot';
 
 // Start-up, all before the first render. Reports first, so that start-up failures are seen.
@@ -18,6 +19,8 @@ queryClientDisposeOnCacheEvict(queryClient);
 void restorePersistedQueryCache();
 // 3. The router over the browser's history.
 const router = createAppRouter();
+// Back from sign-in, the identity client moves to the page where it started through the router.
+setAppNavigation((path) => void router.navigate(path, { replace: true }));
 // 4. The root render.
 const root = document.getElementById('root');
 if (!root) throw new Error('The host page has no element "root"');

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -14,9 +14,13 @@ import { useAppVersion } from '../core/version/useAppVersion';
 import { useApplyUpdate } from '../core/version/useApplyUpdate';
 import { useLatestBundle } from '../core/version/useLatestBundle';
 import { compareVersions, isVersion, releaseOf } from '../core/version/versionCompare';
-import { VersionInfoTooltip } from './VersionInfoTooltip';
 
 type UpdateState = 'initial' | 'downloading' | 'error';
+
+// Shown only to a phone shell that is too old: its tooltip loads with it.
+const VersionInfoTooltip = lazy(() =>
+  import('./VersionInfoTooltip').then((m) => ({ default: m.VersionInfoTooltip })),
+);
 
 const TEXTS: Record<UpdateState, { title: string; text: string; button: string }> = {
   initial: {
@@ -101,7 +105,10 @@ function UpdateScreen({ current, minimum }: { current: string; minimum: string }
             <Typography variant="h4" component="h1">
               <FormattedMessage id={texts.title} />
             </Typography>
-            <VersionInfoTooltip currentVersion={current} minimumVersion={minimum} />
+            {/* Its tooltip is not part of the first load; the space of the button is kept. */}
+            <Suspense fallback={<Box component="span" sx={{ width: 34, height: 34 }} />}>
+              <VersionInfoTooltip currentVersion={current} minimumVersion={minimum} />
+            </Suspense>
           </Box>
           <Typography variant="body1">
             <FormattedMessage id={texts.text} />

@@ -1,5 +1,7 @@
-import { Suspense, type ReactNode } from 'react';
-import { Outlet } from 'react-router';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { Outlet, useMatch } from 'react-router';
+import { Routes } from '../core/modules/routes';
+import { markFirstScreenDone } from '../core/scheduling/whenIdle';
 import { LoginGate } from './LoginGate';
 import { ChatClientProvider } from '../core/chat/ChatClientProvider';
 import { isNativePlatform } from '../core/platform/platform';
@@ -27,6 +29,18 @@ function PlatformNotificationProvider({ children }: { children: ReactNode }) {
 }
 
 /**
+ * Only the news overview tells when its first screen is shown (with the first cards); on any
+ * other page the work that waits for the first screen need not wait for it.
+ */
+function FirstScreenOfOtherPages() {
+  const onNewsOverview = useMatch(Routes.News) !== null;
+  useEffect(() => {
+    if (!onNewsOverview) markFirstScreenDone();
+  }, [onNewsOverview]);
+  return null;
+}
+
+/**
  * The root route: every page is shown to a signed-in user once the app's data is there, with
  * snackbars, usage events, the chat client and the post-login frame around it.
  */
@@ -42,6 +56,7 @@ export function RootRoute() {
                 <UpdatesProvider>
                   <ChatClientProvider>
                     <PlatformNotificationProvider>
+                      <FirstScreenOfOtherPages />
                       <PostLoginFrame>
                         <Outlet />
                       </PostLoginFrame>

@@ -11,6 +11,7 @@ import { getAppInfo } from '../platform/app';
 import { openInAppBrowser } from '../platform/browser';
 import { getPlatformName, isNativePlatform } from '../platform/platform';
 import { whenIdle } from '../scheduling/whenIdle';
+import { AppNavigationClient } from './appNavigation';
 import { LOGIN_WINDOW_NAME } from './auth.constants';
 import { readAuthorityMetadata, storeAuthorityMetadata } from './authorityMetadata';
 import { handleIdentityEvent } from './identityEvents';
@@ -88,7 +89,7 @@ export async function createIdentityClient(config: TenantConfig): Promise<Public
       cache: { cacheLocation: BrowserCacheLocation.LocalStorage, storeAuthStateInCookie: true },
       system: {
         allowNativeBroker: true,
-        ...(native ? { navigationClient: new InAppBrowserNavigationClient() } : {}),
+        navigationClient: native ? new InAppBrowserNavigationClient() : new AppNavigationClient(),
       },
     },
     takeInitialFragment(),

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { StreamChat } from 'stream-chat';
 import { chatServiceUrl } from '../build';
+import { firstScreenShown } from '../scheduling/whenIdle';
 
 export interface ChatCredentials {
   apiKey: string;
@@ -13,7 +14,7 @@ export interface ChatCredentials {
  * A chat client connected with these credentials, or null (no credentials, still connecting, or
  * the connection failed). Each change of the credentials makes a new client; the one it replaces,
  * and the last one when the caller goes, is disconnected. The client library is loaded only here,
- * when there is somebody to connect.
+ * when there is somebody to connect, once the page's first screen is shown.
  */
 export function useConnectedChatClient(credentials: ChatCredentials | null): StreamChat | null {
   const [client, setClient] = useState<StreamChat | null>(null);
@@ -26,6 +27,9 @@ export function useConnectedChatClient(credentials: ChatCredentials | null): Str
     let replaced = false;
     let made: StreamChat | undefined;
     void (async () => {
+      // The client library is large: on the news page it waits for the first cards.
+      await firstScreenShown();
+      if (replaced) return;
       const { StreamChat } = await import('stream-chat');
       if (replaced) return;
       const baseURL = chatServiceUrl();

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
+import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { createIntl, createIntlCache, RawIntlProvider, type IntlShape } from 'react-intl';
 import { setReportTag } from '../errors/errorReporting';
 import { getAppActions } from '../store/appStore';
@@ -34,7 +35,13 @@ export function IntlGate({ children }: { children: ReactNode }) {
     () =>
       localeMessages
         ? createIntl(
-            { locale, messages: localeMessages, defaultLocale: FALLBACK_LOCALE },
+            // The formatter takes each message as a text or a syntax tree; its type wants one kind
+            // for all, but a message that did not parse stays a text among the trees.
+            {
+              locale,
+              messages: localeMessages as Record<string, MessageFormatElement[]>,
+              defaultLocale: FALLBACK_LOCALE,
+            },
             intlCache,
           )
         : undefined,

@@ -3,6 +3,7 @@ import { Duration } from '../config/duration';
 import { FALLBACK_LOCALE } from './intl.constants';
 import type { Messages, Translations } from './intl.types';
 import { translationKeys } from '../core.keys';
+import { compileMessages, hasTextMessages } from './messageCompiler';
 
 function messageFileUrl(locale: string): string {
   return `${import.meta.env.BASE_URL}translations/${encodeURIComponent(locale)}.json`;
@@ -20,10 +21,19 @@ async function fetchMessages(locale: string, signal: AbortSignal): Promise<Messa
   if (data === null || typeof data !== 'object' || Array.isArray(data)) {
     throw new Error(`The messages of ${locale} are not a list of messages`);
   }
-  return Object.fromEntries(
-    Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  const messages = data as Record<string, unknown>;
+  // The build ships the files compiled; a file of texts is parsed here, the parser loaded for it.
+  if (!hasTextMessages(messages)) return compileMessages(messages, noParser);
+  const { parse } = await import('@formatjs/icu-messageformat-parser');
+  return compileMessages(messages, parse, (key, error) =>
+    console.warn(`The message "${key}" of ${locale} does not parse`, error),
   );
 }
+
+/** Compiled files need no parser: there is no text to give it. */
+const noParser = (): never => {
+  throw new Error('No message parser loaded');
+};
 
 /**
  * Loads the message files of the given locales, each file once. A message missing from a

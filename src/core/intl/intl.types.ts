@@ -1,5 +1,7 @@
-/** Translation keys to ICU messages. */
-export type Messages = Record<string, string>;
+import type { Message } from './messageCompiler';
+
+/** Translation keys to ICU messages, each compiled to the formatter's syntax tree. */
+export type Messages = Record<string, Message>;
 
 /** What the message formatter needs for one locale. */
 export interface LocaleTranslations {

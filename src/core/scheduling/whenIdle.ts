@@ -30,6 +30,11 @@ export function markFirstScreenDone(): void {
   firstScreenDone();
 }
 
+/** Settles once the first screen is shown (or `FIRST_SCREEN_FALLBACK_MS` have passed). */
+export function firstScreenShown(): Promise<void> {
+  return firstScreen;
+}
+
 /**
  * Runs `task` once the first screen is shown (or `FIRST_SCREEN_FALLBACK_MS` have passed) and the
  * browser is idle: for clients that nothing on the first screen needs.

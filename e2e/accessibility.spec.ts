@@ -75,6 +75,19 @@ async function settle(page: Page, ready: (page: Page) => Locator, check = expect
   });
 }
 
+/** Dialogs, each with the control that opens it. */
+const DIALOGS = [
+  {
+    path: '/news/1003',
+    opener: (page: Page) => page.getByRole('button', { name: 'Feedback' }).first(),
+  },
+  {
+    path: `/tasks/${taskIdOf(0, 1)}`,
+    opener: (page: Page) =>
+      page.getByRole('button', { name: 'Complete', exact: true }).filter({ visible: true }).first(),
+  },
+];
+
 for (const [layout, viewport] of LAYOUTS) {
   test.describe(`accessibility, ${layout} layout`, () => {
     test.use({ viewport });
@@ -101,6 +114,28 @@ for (const [layout, viewport] of LAYOUTS) {
         ).toBeVisible();
       });
     }
+
+    test('open dialogs: checked, and the focus goes back to the control that opened them', async ({
+      page,
+    }) => {
+      await signIn(page, defaultUser, '/news');
+      for (const { path, opener } of DIALOGS) {
+        await test.step(path, async () => {
+          await page.goto(path);
+          const button = opener(page);
+          await button.focus();
+          await page.keyboard.press('Enter');
+          const dialog = page.getByRole('dialog');
+          await expect(dialog).toBeVisible();
+          // Checked once it has faded in, in its own colours.
+          await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+          await expectNoSeriousViolations(page, `${path}, dialog`, { soft: true });
+          await page.keyboard.press('Escape');
+          await expect(dialog).toBeHidden();
+          await expect(button).toBeFocused();
+        });
+      }
+    });
 
     test('every page of the app', async ({ page }) => {
       test.setTimeout(PAGES.length * 30_000);

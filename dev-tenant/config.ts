@@ -118,9 +118,9 @@ export function tenantConfig(): Record<string, unknown> {
       navigation: { main: { '100': '#14213D', invert: '#FFFFFF' } },
       highlight: { '10': '#E7F2EF', '100': '#1F6F5C' },
       status: {
-        error: { '100': '#D7263D', invert: '#FFFFFF' },
+        error: { '100': '#B81E36', invert: '#FFFFFF' },
         success: { '100': '#2E9E5B', invert: '#FFFFFF' },
-        warning: { '100': '#F08A24', invert: '#FFFFFF' },
+        warning: { '100': '#9A5200', invert: '#FFFFFF' },
       },
     },
     zoom: '',

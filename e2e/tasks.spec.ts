@@ -191,7 +191,7 @@ test.describe('a task', () => {
     await card(page, FIRE_DRILL).getByRole('heading').click();
     await expect(page).toHaveURL(new RegExp(`/tasks/${taskIdOf(0, 1)}$`));
     const detail = page.locator('#task-detail');
-    await expect(detail.getByRole('heading', { level: 1, name: FIRE_DRILL })).toBeVisible();
+    await expect(detail.getByRole('heading', { level: 4, name: FIRE_DRILL })).toBeVisible();
     await expect(detail).toContainText(/URGENT - Expires: /);
     await expect(detail).toContainText('Safety');
     await expect(detail).toContainText('The fire drill takes place this afternoon.');
@@ -290,7 +290,7 @@ test.describe('read-only access', () => {
     await expect(list(page).getByRole('button', { name: 'Complete' })).toHaveCount(0);
     await card(page, FIRE_DRILL).getByRole('heading').click();
     const detail = page.locator('#task-detail');
-    await expect(detail.getByRole('heading', { level: 1, name: FIRE_DRILL })).toBeVisible();
+    await expect(detail.getByRole('heading', { level: 4, name: FIRE_DRILL })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Print' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Share' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Complete' })).toHaveCount(0);

@@ -4,6 +4,7 @@ import { ChannelList, type ChannelPreviewUIComponentProps } from 'stream-chat-re
 import { TOP_INSET } from '../ui/frames/insets';
 import { CHAT_THEME, channelListOptions } from './chat.constants';
 import { ChannelListHeader } from './ChannelListHeader';
+import { ChannelListBody } from './ChannelListBody';
 import { ChannelListPaginator } from './ChannelListPaginator';
 import { ChannelPreview } from './ChannelPreview';
 
@@ -65,6 +66,7 @@ export function ChannelListPanel({
         sort={sort}
         options={options}
         setActiveChannelOnMount={false}
+        List={ChannelListBody}
         Paginator={ChannelListPaginator}
         Preview={Preview}
       />

@@ -6,6 +6,7 @@ import {
   type GridRowParams,
   type GridValidRowModel,
 } from '@mui/x-data-grid';
+import { LoadingBar } from '../ui/components/progress/LoadingBar';
 
 export interface DirectoryGridProps<Row extends GridValidRowModel> {
   rows: Row[];
@@ -66,6 +67,7 @@ export function DirectoryGrid<Row extends GridValidRowModel>({
       localeText={{
         paginationRowsPerPage: intl.formatMessage({ id: 'core_general_rows_per_page' }),
       }}
+      slots={{ baseLinearProgress: LoadingBar }}
       slotProps={{
         loadingOverlay: { variant: 'linear-progress', noRowsVariant: 'linear-progress' },
       }}

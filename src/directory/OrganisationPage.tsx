@@ -73,7 +73,6 @@ export default function OrganisationPage() {
             value={tab.path}
             label={<FormattedMessage id={tab.labelId} />}
             id={`${tab.panel}-tab`}
-            aria-controls={tab.panel}
           />
         ))}
       </Tabs>

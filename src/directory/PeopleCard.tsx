@@ -68,7 +68,7 @@ export function PeopleCard({
         alt={name}
         fallbackIcon="IcoAccount"
         nameInitials={initialsOf(user)}
-        sx={fallbackIconColor ? { bgcolor: fallbackIconColor } : undefined}
+        sx={fallbackIconColor ? { '& svg': { color: fallbackIconColor } } : undefined}
       />
       <Box sx={{ minWidth: 0 }}>
         <Typography variant="body1" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>

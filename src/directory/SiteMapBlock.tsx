@@ -1,4 +1,4 @@
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Skeleton from '@mui/material/Skeleton';
@@ -15,6 +15,7 @@ export interface SiteMapBlockProps {
 /** The site's second picture as a link to a map search for its address, and a directions button. */
 export function SiteMapBlock({ mediaId, address }: SiteMapBlockProps) {
   const { src, isLoading } = useSitePicture(mediaId, 'medium');
+  const { formatMessage } = useIntl();
   const link = safeLinkProps(getMapSearchHref(address), '_blank');
   return (
     <Box
@@ -23,7 +24,13 @@ export function SiteMapBlock({ mediaId, address }: SiteMapBlockProps) {
       {isLoading ? (
         <Skeleton variant="rounded" sx={{ width: '100%', height: 'auto', aspectRatio: '1 / 1' }} />
       ) : (
-        <Box component="a" {...link} data-testid="site-map-link" sx={{ display: 'block' }}>
+        <Box
+          component="a"
+          {...link}
+          aria-label={formatMessage({ id: 'core_map_services_title' })}
+          data-testid="site-map-link"
+          sx={{ display: 'block' }}
+        >
           {src ? (
             <Box
               component="img"

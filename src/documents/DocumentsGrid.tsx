@@ -30,6 +30,7 @@ import {
   TIMESTAMP_FIELD,
 } from './documents.utils';
 import { useOpenDocument } from './useOpenDocument';
+import { LoadingBar } from '../ui/components/progress/LoadingBar';
 
 export interface DocumentsGridProps {
   documents: DocumentNode[];
@@ -199,6 +200,7 @@ export function DocumentsGrid({
       columns={columns}
       getRowId={(row) => String(row.id)}
       loading={isLoading}
+      slots={{ baseLinearProgress: LoadingBar }}
       slotProps={{
         loadingOverlay: { variant: 'linear-progress', noRowsVariant: 'linear-progress' },
       }}

@@ -27,7 +27,9 @@ export function CookieBanner() {
         icon={false}
         role="region"
         aria-label={formatMessage({ id: 'core_cookies_banner_title' })}
-        sx={{ borderRadius: 0 }}
+        // It stands on the banner's own colour (the brand's contrast action colour): the alert's
+        // brand tint would leave brand-coloured text on it.
+        sx={{ borderRadius: 0, bgcolor: 'transparent', color: 'inherit' }}
         action={
           <IconButton
             aria-label={formatMessage({ id: 'core_general_close' })}

@@ -25,6 +25,9 @@ import { SearchMobileHeader } from './SearchMobileHeader';
 import { SiteResults } from './SiteResults';
 import { useSearchCategories } from './useSearchCategories';
 
+/** The first category with hits last seen, and for which search text (across visits). */
+let lastFirstCategory: { value: string; first: SearchCategory } | undefined;
+
 interface SearchTab {
   category: SearchCategory;
   labelId: string;
@@ -105,8 +108,16 @@ export default function SearchPage() {
     latest.current = { tabInAddress, showTab };
   });
   useEffect(() => {
+    if (!firstCategory) return;
+    // Coming back (history) to a search whose first category is the one already seen keeps the
+    // tab that the address holds: for this search the first category has not changed.
+    const seen = lastFirstCategory?.value === value && lastFirstCategory.first === firstCategory;
+    lastFirstCategory = { value, first: firstCategory };
+    if (seen && latest.current.tabInAddress !== null) return;
     const next = automaticSearchTab(firstCategory, latest.current.tabInAddress);
     if (next) latest.current.showTab(next);
+    // Only a change of the first category counts, not a new search text on its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [firstCategory]);
 
   const showResults = !isMobile || (liveText !== '' && liveText === value);

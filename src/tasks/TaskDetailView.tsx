@@ -112,7 +112,7 @@ export function TaskDetailView({ task, isTaskLoading, sidebar }: TaskDetailViewP
             <Chip size="small" variant="outlined" color="neutral" label={category.name} />
           ) : null}
         </Box>
-        <Typography variant="h4" component="h1" sx={{ color: 'brand.title.news.100' }}>
+        <Typography variant="h4" sx={{ color: 'brand.title.news.100' }}>
           {publication.contentTitle}
         </Typography>
         <TaskPublishedDate publishDate={publication.scheduledDate ?? publication.createdAt} />

@@ -129,7 +129,7 @@ export default function MobileMenuPage() {
   return (
     <PageContainer sx={{ pb: { xs: 0 } }}>
       <MobileHeaderContainer>
-        <Typography variant="h4" component="h1">
+        <Typography variant="h4">
           {intl.formatMessage({ id: 'core_launchpad_section_menu' })}
         </Typography>
         <SearchIconButton passPath />

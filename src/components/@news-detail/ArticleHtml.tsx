@@ -1,5 +1,6 @@
 import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import { Link as RouterLink } from 'react-router';
+import { useIntl } from 'react-intl';
 import parse, {
   domToReact,
   Element,
@@ -157,7 +158,8 @@ const textSx = {
   color: 'text.secondary',
   overflowWrap: 'anywhere',
   '& > :last-child': { mb: 0 },
-  '& a': { color: 'brand.action.articleLink.100' },
+  // Underlined, so that a link in running text is told apart by more than its colour.
+  '& a': { color: 'brand.action.articleLink.100', textDecoration: 'underline' },
   '& a:hover': { opacity: 0.8 },
   '& ul': { listStyleType: 'square' },
   '& iframe': {
@@ -183,13 +185,16 @@ export interface ArticleHtmlProps {
  * that the sanitiser and the parser come only with the pages that show articles.
  */
 export default function ArticleHtml({ html, handlers, webhost }: ArticleHtmlProps) {
+  const { formatMessage } = useIntl();
+  const embedTitle = formatMessage({ id: 'module_companynews_detail_embed_title' });
   const content = useMemo(() => {
     const prepared = prepareArticleHtml(html ?? '', {
       webhost,
       useEmbedPage: isNativePlatform() && isIos(),
       origin: handlers.origin,
+      embedTitle,
     });
     return prepared ? parse(prepared, articleOptions(handlers)) : null;
-  }, [html, handlers, webhost]);
+  }, [html, handlers, webhost, embedTitle]);
   return <Box sx={textSx}>{content}</Box>;
 }

@@ -39,6 +39,8 @@ export interface ArticleHtmlOptions {
   useEmbedPage: boolean;
   /** The origin of the page showing the article. */
   origin: string;
+  /** The accessible name of an embedded player that brings none of its own. */
+  embedTitle?: string;
 }
 
 function parseAbsolute(raw: string): URL | undefined {
@@ -162,7 +164,7 @@ function sanitizeQuote(html: string): string {
  * nothing loads before the final render: players get a box of their aspect ratio (a Spotify
  * player a fixed height), a sandbox and a referrer policy; embeds without a player are dropped.
  */
-export function layoutArticleHtml(sanitised: string): string {
+export function layoutArticleHtml(sanitised: string, embedTitle?: string): string {
   const template = document.createElement('template');
   template.innerHTML = sanitised;
   const root = template.content;
@@ -176,6 +178,7 @@ export function layoutArticleHtml(sanitised: string): string {
     frame.setAttribute('referrerpolicy', EMBED_REFERRER_POLICY);
     frame.setAttribute('allow', EMBED_ALLOW);
     frame.setAttribute('loading', 'lazy');
+    if (embedTitle) frame.setAttribute('title', embedTitle);
   }
   for (const box of Array.from(root.querySelectorAll('div.slate-media-embed'))) {
     const src = box.querySelector('iframe')?.getAttribute('src');
@@ -197,5 +200,5 @@ export function layoutArticleHtml(sanitised: string): string {
 /** Sanitised and laid-out markup of an article text. */
 export function prepareArticleHtml(html: string, options: ArticleHtmlOptions): string {
   if (!html) return '';
-  return layoutArticleHtml(sanitizeArticleHtml(html, options));
+  return layoutArticleHtml(sanitizeArticleHtml(html, options), options.embedTitle);
 }

@@ -7,8 +7,8 @@ import { waitForIdleInteraction } from './waitForIdleInteraction';
 
 /** Forgets what this device kept of the user: the store's stored copy and the query caches. */
 function forgetCachedData(leavingPage: boolean): void {
-  clearPersistedAppStore();
-  // The page is about to leave: nothing may write the cache back before it has gone.
+  // The page is about to leave: nothing may write the store or the cache back before it has gone.
+  clearPersistedAppStore({ stopWriting: leavingPage });
   if (leavingPage) stopQueryCachePersistence();
   queryClient.clear();
   removePersistedQueryCache().catch((error: unknown) =>

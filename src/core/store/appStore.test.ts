@@ -92,3 +92,15 @@ describe('persisted copy', () => {
     expect(initial.keyboardActive).toBeUndefined();
   });
 });
+
+// Last in this file: once stopped, the store writes nothing more for the life of the module.
+describe('sign-out that leaves the page', () => {
+  it('writes nothing back, not even a changed per-device field', () => {
+    const actions = getAppActions();
+    actions.setLocale('fr-BE');
+    clearPersistedAppStore({ stopWriting: true });
+    actions.setLocale('de-DE');
+    actions.addRecentSearch('holidays');
+    expect(stored()).toBeNull();
+  });
+});

@@ -55,6 +55,8 @@ export function withRecentSearch(previous: readonly string[], term: string): str
  * state alone (loading, sign-in) never writes, so a copy cleared by sign-out stays cleared until a
  * persisted field changes.
  */
+let writingStopped = false;
+
 function changeOnlyStorage(): StateStorage {
   let lastWritten: string | null = null;
   return {
@@ -63,7 +65,7 @@ function changeOnlyStorage(): StateStorage {
       return lastWritten;
     },
     setItem: (name, value) => {
-      if (value === lastWritten) return;
+      if (writingStopped || value === lastWritten) return;
       lastWritten = value;
       localStorage.setItem(name, value);
     },
@@ -122,8 +124,12 @@ export const useAppStore = create<AppState>()(
   ),
 );
 
-/** Removes the stored copy (sign-out); the in-memory state keeps its values until reload. */
-export function clearPersistedAppStore(): void {
+/**
+ * Removes the stored copy (sign-out); the in-memory state keeps its values until reload. With
+ * `stopWriting` (the page is about to leave) nothing is written back before it has gone.
+ */
+export function clearPersistedAppStore({ stopWriting = false } = {}): void {
+  if (stopWriting) writingStopped = true;
   useAppStore.persist.clearStorage();
 }
 

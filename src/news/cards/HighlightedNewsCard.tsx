@@ -54,7 +54,7 @@ export function HighlightedNewsCard({ newsItem, entryPoint }: HighlightedNewsCar
           })}
         >
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mb: 1.5 }}>
-            <Typography variant="h5" component="h3" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
+            <Typography variant="h5" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
               {newsItem.title}
             </Typography>
             {external && !image && <Icon name="IcoExternal" data-testid="external-icon" />}

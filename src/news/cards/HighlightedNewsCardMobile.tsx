@@ -38,7 +38,7 @@ export function HighlightedNewsCardMobile({
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mb: 1.5 }}>
-          <Typography variant="h4" component="h3" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
+          <Typography variant="h4" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
             {newsItem.title}
           </Typography>
           {newsItem.remoteUrl && <Icon name="IcoExternal" data-testid="external-icon" />}

@@ -13,7 +13,7 @@ export function EndOfFeed({ onScrollToTop }: { onScrollToTop: () => void }) {
       sx={{ alignItems: 'center', textAlign: 'center', py: 4 }}
     >
       <Icon name="IcoCheck" fontSize={40} color="neutral01.400" />
-      <Typography variant="h5" component="h2">
+      <Typography variant="h5">
         <FormattedMessage id="module_newsfeed_end_of_feed_title" />
       </Typography>
       <Typography variant="body1">

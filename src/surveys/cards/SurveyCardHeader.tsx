@@ -29,7 +29,7 @@ export function SurveyCardHeader({ survey, isPoll = false }: SurveyCardHeaderPro
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 2 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="h5" component="h3" sx={{ overflowWrap: 'anywhere' }}>
+        <Typography variant="h5" sx={{ overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
         {description && (

@@ -55,7 +55,9 @@ export function NavigationUserItems({ sx, ...boxProps }: BoxProps) {
           to={Routes.Chat}
           label={label('module_chat_general_name')}
           startIcon={<Icon name="IcoMail" />}
-          action={(isActive) => <UnreadMessagesBadge isActive={isActive} />}
+          // The menu page is light: there the faint badge of the dark drawer would hide its
+          // white count, so it takes the navigation colour.
+          action={(isActive) => <UnreadMessagesBadge isActive={isActive || !isDesktop} />}
         />
       ) : null}
       {isDesktop && backofficeUrl ? (

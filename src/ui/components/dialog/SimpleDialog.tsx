@@ -55,11 +55,7 @@ export function SimpleDialogTitle({
   if (!title && !description) return null;
   return (
     <DialogTitle component="div" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {title ? (
-        <Typography variant="h5" component="h2">
-          {title}
-        </Typography>
-      ) : null}
+      {title ? <Typography variant="h5">{title}</Typography> : null}
       {description ? <Typography variant="body1">{description}</Typography> : null}
     </DialogTitle>
   );

@@ -46,7 +46,7 @@ export function EmptyState({
         fontSize={40}
         color={icon === 'IcoWarning' ? 'error.main' : 'brand.main.100'}
       />
-      <Typography variant="h5" component="h2" align="center">
+      <Typography variant="h5" align="center">
         {title}
       </Typography>
       {description ? (

@@ -46,9 +46,7 @@ export function InfoSection({ icon, label, isLoading = false, children }: InfoSe
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {icon ? <Icon name={icon} /> : null}
-          <Typography variant="h6" component="h3">
-            {label}
-          </Typography>
+          <Typography variant="h6">{label}</Typography>
         </Box>
         <InfoGrid items={items.map((item) => cloneElement(item, { isLoading }))} />
       </CardContent>
@@ -84,9 +82,7 @@ export function ContactCard({
     >
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box>
-          <Typography variant="h5" component="h2">
-            {isLoading ? <Skeleton width="50%" /> : name}
-          </Typography>
+          <Typography variant="h5">{isLoading ? <Skeleton width="50%" /> : name}</Typography>
           <Typography variant="body1" sx={{ fontWeight: 700 }}>
             {isLoading ? <Skeleton width="30%" /> : description}
           </Typography>

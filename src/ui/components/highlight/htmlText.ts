@@ -1,15 +1,20 @@
-import DOMPurify from 'dompurify';
 import { ELLIPSIS } from './highlight.types';
 
+/** Elements whose content is no text a reader sees. */
+const NOT_TEXT =
+  'script, style, template, noscript, noembed, noframes, xmp, iframe, object, svg, math, audio, video, title';
+
 /**
- * The plain text of stored markup: every tag and attribute is removed by the sanitiser and the
- * rest is read as an inert document, so character references come back as the characters they
- * stand for ("&amp;" as "&", an encoded "&lt;b&gt;" as the text "<b>").
+ * The plain text of stored markup. The markup is read as an inert document (one that runs no
+ * script and loads nothing); what elements such as scripts and styles hold is dropped, and
+ * character references come back as the characters they stand for ("&amp;" as "&", an encoded
+ * "&lt;b&gt;" as the text "<b>").
  */
 export function htmlToText(markup: string | null | undefined): string {
   if (!markup) return '';
-  const clean = DOMPurify.sanitize(markup, { ALLOWED_TAGS: [], ALLOWED_ATTR: [] });
-  return new DOMParser().parseFromString(clean, 'text/html').body.textContent ?? '';
+  const { body } = new DOMParser().parseFromString(markup, 'text/html');
+  for (const element of Array.from(body.querySelectorAll(NOT_TEXT))) element.remove();
+  return body.textContent ?? '';
 }
 
 /**

@@ -7,10 +7,10 @@ const fromRoot = (path: string) => fileURLToPath(new URL(`../${path}`, import.me
 const FEED_CLIENT = /[\\/]node_modules[\\/]getstream[\\/]/;
 
 /**
- * Libraries of the activity-feed client that the app's build does without: its realtime library serves live subscriptions only, which the app never makes,
- * and its HTTP library is replaced by a small one on `fetch` for the few reads and writes the
- * app sends. Only the feed client's imports are pointed elsewhere: the chat client keeps the
- * same HTTP library.
+ * Libraries of the activity-feed client that the app's build does without: its realtime library
+ * serves live subscriptions only, which the app never makes, and its HTTP library is replaced
+ * by a small one on `fetch` for the few reads and writes the app sends. Only the feed client's
+ * imports are pointed elsewhere: the chat client keeps the same HTTP library.
  */
 const REPLACED: Record<string, string> = {
   faye: fromRoot('src/news/feedRealtimeStub.ts'),

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { parse, TYPE } from '@formatjs/icu-messageformat-parser';
-import { messagesOf } from './untranslated';
+import { escapeForPattern, messagesOf } from './untranslated';
 
 const GREETING_KEYS = ['morning', 'afternoon', 'evening'].map(
   (part) => `module_companynews_greeting_${part}`,
@@ -17,10 +17,8 @@ function greetingsOf(locale: string): string[] {
   });
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /** The greeting at the top of the news overview, the page a signed-in user lands on. */
 export function newsGreeting(page: Page, locale = 'en-US'): Locator {
-  const words = greetingsOf(locale).map(escape).join('|');
+  const words = greetingsOf(locale).map(escapeForPattern).join('|');
   return page.getByRole('heading', { level: 1, name: new RegExp(`^(${words})(,|$)`) });
 }

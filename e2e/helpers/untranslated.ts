@@ -11,7 +11,8 @@ export function messagesOf(locale: string): Messages {
   return JSON.parse(readFileSync(file, 'utf8')) as Messages;
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A text as a pattern that matches just that text. */
+export const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A whole-text pattern of a message made of text and plain placeholders; none for the rest. */
 function patternOf(elements: MessageFormatElement[]): RegExp | undefined {
@@ -19,7 +20,7 @@ function patternOf(elements: MessageFormatElement[]): RegExp | undefined {
   let literal = '';
   for (const element of elements) {
     if (element.type === TYPE.literal) {
-      source += escape(element.value);
+      source += escapeForPattern(element.value);
       literal += element.value;
     } else if (element.type === TYPE.argument || element.type === TYPE.number) {
       source += '.+';

@@ -75,7 +75,8 @@ async function showCompleted(
 
 /** A tasks list read only for its total: one task per page. */
 function isCountQuery(query: Query): boolean {
-  const params = query.queryKey[4] as { limit?: unknown } | undefined;
+  // A list's key ends with its request parameters (see the tasks' key factory).
+  const params = query.queryKey.at(-1) as { limit?: unknown } | undefined;
   return params?.limit === 1;
 }
 

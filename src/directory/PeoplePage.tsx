@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
-import LinearProgress from '@mui/material/LinearProgress';
+import { LoadingBar } from '../ui/components/progress/LoadingBar';
 import { Routes } from '../core/modules/routes';
 import { useBreakpoints } from '../ui/hooks/useBreakpoints';
 import { PeopleListView } from './PeopleListView';
@@ -18,7 +18,7 @@ export default function PeoplePage() {
       {isMobile ? (
         <PeopleListView />
       ) : (
-        <Suspense fallback={<LinearProgress />}>
+        <Suspense fallback={<LoadingBar />}>
           <PeopleGridView />
         </Suspense>
       )}

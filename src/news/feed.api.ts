@@ -14,6 +14,9 @@ import {
 } from './feed.utils';
 import { ActivityType, FEED_PAGE_LIMIT, RANKED_FEED_LIMIT } from './news.constants';
 import { loadNewsItem } from './news.api';
+import { featureMediaId } from './useNewsItemImage';
+import { mediaQueryOptions } from '../ui/components/image/media.api';
+import { preloadPicture } from '../ui/components/image/preloadPicture';
 import type {
   FeedActivity,
   FeedItem,
@@ -126,7 +129,24 @@ export function emergenciesQueryOptions(locale: string, token: FeedTokenRecord) 
 export function featuredNewsQueryOptions(flag: boolean, locale: string, token: FeedTokenRecord) {
   return queryOptions({
     queryKey: newsKeys.featured(locale, flag, token),
-    queryFn: ({ client }) => readRanked(client, token, locale, 'featured', isFeaturedActivity),
+    queryFn: async ({ client }) => {
+      const items = await readRanked(client, token, locale, 'featured', isFeaturedActivity);
+      // The carousel opens the page with these square pictures: their signed addresses are
+      // asked for with the records, not once the cards have rendered, and the first picture,
+      // the one the first screen waits for, as soon as its address is there.
+      items.forEach((item, index) => {
+        const mediaId = featureMediaId(item, 'square');
+        if (!mediaId) return;
+        // A record that fails to load is left to the card, which asks again.
+        void client.fetchQuery(mediaQueryOptions(mediaId)).then(
+          (record) => {
+            if (index === 0) preloadPicture(record.signedUrl);
+          },
+          () => undefined,
+        );
+      });
+      return items;
+    },
     staleTime: Duration.FOREVER,
     enabled: Boolean(token),
   });

@@ -25,9 +25,44 @@ const firstScreen = new Promise<void>((resolve) => {
   if (typeof window !== 'undefined') setTimeout(resolve, FIRST_SCREEN_FALLBACK_MS);
 });
 
-/** Tells the waiting work that the page's first screen is shown (the first feed cards...). */
+/** The longest one picture of the first screen holds it open. */
+export const FIRST_SCREEN_HOLD_MS = 4000;
+
+let shown = false;
+/** Pictures of the first screen still on their way: it is done once none is left. */
+let holds = 0;
+
+function settle(): void {
+  if (shown && holds === 0) firstScreenDone();
+}
+
+/**
+ * Tells the waiting work that the page's first screen is shown (the first feed cards...); it
+ * still waits for the pictures that hold it (`holdFirstScreen`).
+ */
 export function markFirstScreenDone(): void {
-  firstScreenDone();
+  shown = true;
+  settle();
+}
+
+/**
+ * Keeps the first screen open while a picture it is judged by loads, so that the clients waiting
+ * for it do not take the network from that picture. Gives the release (called once it has
+ * loaded or failed; again, it does nothing); a hold not released ends by itself after
+ * `FIRST_SCREEN_HOLD_MS`.
+ */
+export function holdFirstScreen(): () => void {
+  holds += 1;
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    clearTimeout(timer);
+    holds -= 1;
+    settle();
+  };
+  const timer = setTimeout(release, FIRST_SCREEN_HOLD_MS);
+  return release;
 }
 
 /** Settles once the first screen is shown (or `FIRST_SCREEN_FALLBACK_MS` have passed). */

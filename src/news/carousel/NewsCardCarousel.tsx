@@ -13,6 +13,8 @@ import { SpotlightCard } from './SpotlightCard';
 export interface NewsCardCarouselProps {
   items: readonly NewsItem[];
   entryPoint?: string;
+  /** The carousel opens the page: its first picture is the one the first screen waits for. */
+  firstScreen?: boolean;
 }
 
 interface Ends {
@@ -34,7 +36,11 @@ const SIDE = { xs: 2, lg: 3 } as const;
  * Articles as spotlight cards in a row that scrolls sideways, with buttons to move one slide
  * back or forward outside the phone layout, shown only when not every slide fits.
  */
-export function NewsCardCarousel({ items, entryPoint }: NewsCardCarouselProps) {
+export function NewsCardCarousel({
+  items,
+  entryPoint,
+  firstScreen = false,
+}: NewsCardCarouselProps) {
   const { formatMessage } = useIntl();
   const breakpoints = useBreakpoints();
   const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', containScroll: 'trimSnaps' });
@@ -91,7 +97,11 @@ export function NewsCardCarousel({ items, entryPoint }: NewsCardCarouselProps) {
                   index === items.length - 1 ? { xs: SIDE.xs, lg: SIDE.lg } : `${SLIDE_SPACING}px`,
               }}
             >
-              <SpotlightCard newsItem={item} entryPoint={entryPoint} />
+              <SpotlightCard
+                newsItem={item}
+                entryPoint={entryPoint}
+                firstScreen={firstScreen && index === 0}
+              />
             </Box>
           ))}
         </Box>

@@ -1,7 +1,9 @@
+import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { EventEntity, EventName } from '../../core/telemetry/telemetry.types';
+import { useFirstScreenHold } from '../../core/scheduling/useFirstScreenHold';
 import { useImpression } from '../../core/telemetry/useImpression';
 import { Icon } from '../../ui/components/icon/Icon';
 import { flatGradient } from '../../ui/theme/styleFunctions';
@@ -18,6 +20,8 @@ import { SpotlightMedia } from './SpotlightMedia';
 export interface SpotlightCardProps {
   newsItem: NewsItem | null | undefined;
   entryPoint?: string;
+  /** The page's first picture: loaded first, and the first screen waits for it. */
+  firstScreen?: boolean;
 }
 
 const overlay = {
@@ -32,8 +36,14 @@ const overlay = {
 } as const;
 
 /** One slide of the carousel: the article's image, title and footer, all one link. */
-export function SpotlightCard({ newsItem, entryPoint }: SpotlightCardProps) {
+export function SpotlightCard({ newsItem, entryPoint, firstScreen = false }: SpotlightCardProps) {
   const image = useNewsItemImage(newsItem, 'square');
+  const [pictureSettled, setPictureSettled] = useState(false);
+  const settlePicture = useCallback(() => setPictureSettled(true), []);
+  const expectsPicture = Boolean(
+    newsItem?.featureMediaSquare?.href || newsItem?.featureVideo?.thumbnailLarge,
+  );
+  useFirstScreenHold(firstScreen && expectsPicture && !pictureSettled);
   const { ref } = useImpression(
     {
       entity: EventEntity.News,
@@ -74,7 +84,12 @@ export function SpotlightCard({ newsItem, entryPoint }: SpotlightCardProps) {
           },
         })}
       >
-        <SpotlightMedia media={image} video={newsItem.featureVideo} />
+        <SpotlightMedia
+          media={image}
+          video={newsItem.featureVideo}
+          priority={firstScreen}
+          onSettled={settlePicture}
+        />
         {newsItem.remoteUrl && (
           <Box
             sx={(theme) => ({

@@ -9,12 +9,16 @@ export interface SpotlightMediaProps {
   /** The image address. */
   media: string | undefined;
   video: NewsItem['featureVideo'];
+  /** The page's first picture: it loads ahead of the others and shows without fading. */
+  priority?: boolean;
+  /** Called once the picture has loaded or failed. */
+  onSettled?: () => void;
 }
 
 const box = { width: SPOTLIGHT_CARD_WIDTH, height: SPOTLIGHT_MEDIA_HEIGHT, borderRadius: 4 };
 
 /** A spotlight card's image (darkened with a play icon for a video), or its placeholder. */
-export function SpotlightMedia({ media, video }: SpotlightMediaProps) {
+export function SpotlightMedia({ media, video, priority, onSettled }: SpotlightMediaProps) {
   if (!media) {
     return (
       <Box
@@ -35,6 +39,9 @@ export function SpotlightMedia({ media, video }: SpotlightMediaProps) {
       <Image
         src={media}
         alt=""
+        priority={priority}
+        onLoad={onSettled}
+        onError={onSettled}
         sx={{
           ...box,
           display: 'block',

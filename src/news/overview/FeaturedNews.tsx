@@ -50,5 +50,5 @@ export function FeaturedNews({ featuredNews = NONE, loadingFeaturedNews }: Featu
     );
   }
   if (featuredNews.length === 0) return null;
-  return <NewsCardCarousel items={featuredNews} entryPoint={EntryPoint.Overview} />;
+  return <NewsCardCarousel items={featuredNews} entryPoint={EntryPoint.Overview} firstScreen />;
 }

@@ -16,6 +16,14 @@ describe('Image', () => {
     expect(img).toHaveStyle({ opacity: '1', transition: 'opacity 0.3s ease-in-out' });
   });
 
+  it("loads the first screen's picture at once, ahead of others, and shows it without fading", () => {
+    render(<Image src="https://cdn.example/first.jpg" alt="First" priority />);
+    const img = screen.getByRole('img', { name: 'First' });
+    expect(img).toHaveAttribute('loading', 'eager');
+    expect(img).toHaveAttribute('fetchpriority', 'high');
+    expect(img).toHaveStyle({ opacity: '1', transition: 'none' });
+  });
+
   it('shows a picture the browser already holds at once, without fading', () => {
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(64);

@@ -2,10 +2,12 @@
 import './app/browserGlobals';
 import { createRoot } from 'react-dom/client';
 import { initErrorReporting } from './core/errors/errorReporting';
+import { startStoredMessageFiles } from './core/intl/earlyMessageFiles';
 import { attachShellListeners } from './core/store/shellListeners';
 import { queryClient } from './core/query/queryClient';
 import { queryClientDisposeOnCacheEvict } from './core/query/disposeOnEvict';
 import { restorePersistedQueryCache } from './core/query/persister';
+import { getCachedConfig, tenantConfigQueryOptions } from './core/config/config.api';
 import { createAppRouter } from './app/router';
 import { setAppNavigation } from './core/auth/appNavigation';
 import { AppRoot } from './app/AppRoot';
@@ -16,7 +18,13 @@ initErrorReporting();
 attachShellListeners();
 // 2. The query client releases resources of evicted data; its stored copy is restored.
 queryClientDisposeOnCacheEvict(queryClient);
-void restorePersistedQueryCache();
+// Without a stored configuration, it is asked for at once, and with it the message files the
+// device loaded last time, rather than once it has come.
+void restorePersistedQueryCache().then(() => {
+  if (getCachedConfig()) return;
+  startStoredMessageFiles();
+  void queryClient.prefetchQuery(tenantConfigQueryOptions);
+});
 // 3. The router over the browser's history.
 const router = createAppRouter();
 // Back from sign-in, the identity client moves to the page where it started through the router.

@@ -4,16 +4,16 @@ import { FALLBACK_LOCALE } from './intl.constants';
 import type { Messages, Translations } from './intl.types';
 import { translationKeys } from '../core.keys';
 import { compileMessages, hasTextMessages } from './messageCompiler';
+import { rememberMessageFiles, takeEarlyMessageFile } from './earlyMessageFiles';
 
 function messageFileUrl(locale: string): string {
   return `${import.meta.env.BASE_URL}translations/${encodeURIComponent(locale)}.json`;
 }
 
 async function fetchMessages(locale: string, signal: AbortSignal): Promise<Messages> {
-  const response = await fetch(messageFileUrl(locale), {
-    headers: { Accept: 'application/json' },
-    signal,
-  });
+  const url = messageFileUrl(locale);
+  const response = await (takeEarlyMessageFile(url) ??
+    fetch(url, { headers: { Accept: 'application/json' }, signal }));
   if (!response.ok) {
     throw new Error(`The messages of ${locale} could not be loaded: ${response.status}`);
   }
@@ -46,6 +46,7 @@ export function translationsQueryOptions(locales: readonly string[]) {
     queryFn: async ({ signal }): Promise<Translations> => {
       const toFetch = locales.includes(FALLBACK_LOCALE) ? locales : [...locales, FALLBACK_LOCALE];
       const files = await Promise.all(toFetch.map((locale) => fetchMessages(locale, signal)));
+      rememberMessageFiles(toFetch.map(messageFileUrl));
       const fallback = files[toFetch.indexOf(FALLBACK_LOCALE)] ?? {};
       return Object.fromEntries(
         locales.map((locale, index) => [locale, { messages: { ...fallback, ...files[index] } }]),

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
-import { SurveyType } from '../../surveys/survey.types';
-import { PollCard } from '../../surveys/cards/PollCard';
-import { SurveyCard } from '../../surveys/cards/SurveyCard';
 import { useBreakpoints } from '../../ui/hooks/useBreakpoints';
 import type { FeedItem } from '../news.types';
 import { isSurveyItem } from '../news.utils';
+import { FeedSurveyCard } from './FeedSurveyCard';
 import { HighlightedNewsCard } from './HighlightedNewsCard';
 import { HighlightedNewsCardMobile } from './HighlightedNewsCardMobile';
 import { RegularNewsCard } from './RegularNewsCard';
@@ -34,12 +32,7 @@ export function NewsCardVariant({
 
   let card;
   if (isSurveyItem(newsItem)) {
-    card =
-      newsItem.type === SurveyType.Poll ? (
-        <PollCard survey={newsItem} />
-      ) : (
-        <SurveyCard survey={newsItem} />
-      );
+    card = <FeedSurveyCard survey={newsItem} />;
   } else if (!newsItem.highlight || newsItem.featureVideo) {
     card = (
       <RegularNewsCard

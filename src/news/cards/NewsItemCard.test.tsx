@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, useLocation } from 'react-router';
 import { useFeatureFlag } from '../../core/config/featureFlags';
@@ -170,11 +170,14 @@ describe('NewsItemCard', () => {
     ],
     ['a survey', survey('form'), 1200, ['[data-testid="survey-card"]'], ['a']],
     ['a poll', survey('poll'), 1200, ['[data-testid="poll-card"]'], ['a']],
-  ])('shows %s', (_name, item, width, present, absent) => {
+  ])('shows %s', async (_name, item, width, present, absent) => {
     setViewportWidth(width);
     const { card } = renderCard(item);
     expect(card!.querySelector(`#news-item-card-${item.id}`)).not.toBeNull();
-    for (const selector of present) expect(card!.querySelector(selector)).not.toBeNull();
+    // A poll's or survey's card comes with its own code, after a placeholder.
+    await waitFor(() => {
+      for (const selector of present) expect(card!.querySelector(selector)).not.toBeNull();
+    });
     for (const selector of absent) expect(card!.querySelector(selector)).toBeNull();
   });
 

@@ -5,7 +5,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { median, withLocalTenant } from './harness.mjs';
 
-const RUNS = 5;
+/** Runs per kind; LIGHTHOUSE_RUNS sets fewer for a quick look (the median is of these). */
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 const PATH = '/news';
 const FIRST_CARD = '[data-testid="news-feed"] [id^="news-item-"]';
 const QUERY_CACHE_KEY = 'mavrin-app-query-cache:production';

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useMemo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useQuery } from '@tanstack/react-query';
 import { markFirstScreenDone } from '../../core/scheduling/whenIdle';
@@ -48,11 +48,17 @@ export function NewsOverview() {
   const feedFailed = news.isError || (!feedToken.data && feedToken.isError);
   const isLoadingNews = news.isLoading || waitingForToken;
 
-  // Clients that nothing here needs (event hub, error reporting) load once the feed has shown.
-  const feedShown = !isLoadingNews && !feedFailed;
+  // Clients that nothing here needs (event hub, error reporting, chat) load once the feed and
+  // the featured articles have shown, and the first featured picture has come.
+  const feedShown = !isLoadingNews && !feedFailed && !featured.isLoading;
   useEffect(() => {
     if (feedShown) markFirstScreenDone();
   }, [feedShown]);
+
+  // The feed below the featured articles renders in the background, in slices that leave the
+  // main thread free in between: the first screen's picture and the user's input come first.
+  const feedState = useMemo(() => ({ news: news.data, isLoadingNews }), [news.data, isLoadingNews]);
+  const shownFeed = useDeferredValue(feedState);
 
   const { fetchNextPage } = news;
   // A read in flight (a refetch after pull to refresh) is left to finish, not restarted.
@@ -94,10 +100,10 @@ export function NewsOverview() {
             loadingFeaturedNews={featured.isLoading || isLoadingNews || waitingForToken}
           />
           <NewsFeed
-            news={news.data}
+            news={shownFeed.news}
             newsTopics={topics.data}
             isFetchingNextPage={news.isFetchingNextPage}
-            isLoadingNews={isLoadingNews}
+            isLoadingNews={shownFeed.isLoadingNews}
             isLoadingNewsTopics={topics.isLoading}
             onFetchNextPage={fetchNext}
             hasNextPage={news.hasNextPage}

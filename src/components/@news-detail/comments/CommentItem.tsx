@@ -69,8 +69,8 @@ export function CommentItem({
   const [editing, setEditing] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const { editComment, isLoading: editPending } = useEditComment();
-  const { deleteReaction, isLoading: deletePending } = useDeleteComment();
-  const { deleteStreamReaction, isPending: adminPending } = useAdminDeleteComment();
+  const { deleteComment, isLoading: deletePending } = useDeleteComment();
+  const { deleteAnyComment, isPending: adminPending } = useAdminDeleteComment();
   const form = useForm<Record<string, string>>({ defaultValues: { [reactionId]: comment } });
 
   const showError = () =>
@@ -85,39 +85,37 @@ export function CommentItem({
       data: { publicationId: Number(newsItemId), activityId, userRole: role },
     });
 
+  // The deletion takes this item away (the list is read again first): nothing after it relies
+  // on the item still being there.
   const confirmDelete = async () => {
     if (!own && admin) {
       await hapticImpact('heavy');
-      deleteStreamReaction(
-        { reactionId, activityId },
-        {
-          onSuccess: () => removed(UserRole.Admin),
-          // The list is read again either way; a refusal must not leave the dialog busy.
-          onError: () => {
-            showError();
-            setConfirming(false);
-          },
-        },
-      );
+      try {
+        await deleteAnyComment({ reactionId, activityId });
+      } catch {
+        // The list is read again either way; a refusal must not leave the dialog busy.
+        showError();
+        setConfirming(false);
+        return;
+      }
+      removed(UserRole.Admin);
       return;
     }
-    deleteReaction(
-      { reactionId, activityId },
-      {
-        onSuccess: async () => {
-          setConfirming(false);
-          await hapticImpact('heavy');
-          removed(UserRole.User);
-          snackbar.success({
-            title: intl.formatMessage({ id: 'module_comments_delete_comment_success_title' }),
-            message: intl.formatMessage({
-              id: 'module_comments_delete_comment_success_description',
-            }),
-          });
-        },
-        onError: showError,
-      },
-    );
+    try {
+      await deleteComment({ reactionId, activityId });
+    } catch {
+      showError();
+      return;
+    }
+    setConfirming(false);
+    await hapticImpact('heavy');
+    removed(UserRole.User);
+    snackbar.success({
+      title: intl.formatMessage({ id: 'module_comments_delete_comment_success_title' }),
+      message: intl.formatMessage({
+        id: 'module_comments_delete_comment_success_description',
+      }),
+    });
   };
 
   const submitEdit = form.handleSubmit((values) => {

@@ -133,26 +133,35 @@ export interface DeleteCommentInput {
   activityId: string;
 }
 
+/**
+ * Deletes one's own comment. The list is read again before the deletion counts as done, which
+ * takes the comment's own item away: what follows a deletion is awaited on the returned promise,
+ * which settles whether or not the item is still there (callbacks given to a mutation are not
+ * called once their component is gone).
+ */
 export function useDeleteComment() {
   const caches = useCommentCaches();
-  const { mutate, isPending } = useMutation({
+  const { mutateAsync, isPending } = useMutation({
     mutationFn: ({ reactionId }: DeleteCommentInput) =>
       feedClientOf(requireToken(caches.token)).reactions.delete(reactionId),
     onMutate: ({ activityId }) => caches.cancelComments(activityId),
     onSettled: (_data, _error, { activityId }) =>
       Promise.all([caches.refreshComments(activityId), caches.refreshActivity(activityId)]),
   });
-  return { deleteReaction: mutate, isLoading: isPending };
+  return { deleteComment: mutateAsync, isLoading: isPending };
 }
 
-/** A super administrator removes someone else's comment through the backend. */
+/**
+ * A super administrator removes someone else's comment through the backend; what follows is
+ * awaited on the returned promise, as for one's own.
+ */
 export function useAdminDeleteComment() {
   const caches = useCommentCaches();
-  const { mutate, isPending } = useMutation({
+  const { mutateAsync, isPending } = useMutation({
     mutationFn: ({ reactionId }: DeleteCommentInput) =>
       apiClient.delete(apiPath`api/cards/reactions/${reactionId}`),
     onSettled: (_data, _error, { activityId }) =>
       Promise.all([caches.refreshActivity(activityId), caches.refreshComments(activityId)]),
   });
-  return { deleteStreamReaction: mutate, isPending };
+  return { deleteAnyComment: mutateAsync, isPending };
 }

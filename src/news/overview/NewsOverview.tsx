@@ -1,4 +1,4 @@
-import { useCallback, useContext, useDeferredValue, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useQuery } from '@tanstack/react-query';
 import { markFirstScreenDone } from '../../core/scheduling/whenIdle';
@@ -49,16 +49,12 @@ export function NewsOverview() {
   const isLoadingNews = news.isLoading || waitingForToken;
 
   // Clients that nothing here needs (event hub, error reporting, chat) load once the feed and
-  // the featured articles have shown, and the first featured picture has come.
-  const feedShown = !isLoadingNews && !feedFailed && !featured.isLoading;
+  // the featured articles have shown (with what stands above them), and the first featured
+  // picture has come.
+  const feedShown = aboveFeedKnown && !isLoadingNews && !feedFailed && !featured.isLoading;
   useEffect(() => {
     if (feedShown) markFirstScreenDone();
   }, [feedShown]);
-
-  // The feed below the featured articles renders in the background, in slices that leave the
-  // main thread free in between: the first screen's picture and the user's input come first.
-  const feedState = useMemo(() => ({ news: news.data, isLoadingNews }), [news.data, isLoadingNews]);
-  const shownFeed = useDeferredValue(feedState);
 
   const { fetchNextPage } = news;
   // A read in flight (a refetch after pull to refresh) is left to finish, not restarted.
@@ -100,10 +96,10 @@ export function NewsOverview() {
             loadingFeaturedNews={featured.isLoading || isLoadingNews || waitingForToken}
           />
           <NewsFeed
-            news={shownFeed.news}
+            news={news.data}
             newsTopics={topics.data}
             isFetchingNextPage={news.isFetchingNextPage}
-            isLoadingNews={shownFeed.isLoadingNews}
+            isLoadingNews={isLoadingNews}
             isLoadingNewsTopics={topics.isLoading}
             onFetchNextPage={fetchNext}
             hasNextPage={news.hasNextPage}

@@ -130,6 +130,27 @@ describe('createIdentityClient', () => {
     expect(handle).toHaveBeenLastCalledWith(undefined);
   });
 
+  it('reads the active account once until the client has news of an account change', async () => {
+    const read = vi.spyOn(PublicClientApplication.prototype, 'getActiveAccount');
+    const client = await createIdentityClient(config);
+    read.mockClear();
+    client.getActiveAccount();
+    client.getActiveAccount();
+    expect(read).toHaveBeenCalledTimes(1);
+
+    const changes: Array<[string, () => unknown]> = [
+      ['another account made active', () => client.setActiveAccount(null)],
+      ['the stored sign-in cleared', () => client.clearCache()],
+    ];
+    for (const [, change] of changes) {
+      await change();
+      read.mockClear();
+      client.getActiveAccount();
+      client.getActiveAccount();
+      expect(read).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it('in the phone shell opens sign-in in the in-app browser "Login" and stays put', async () => {
     const { opened } = fakeShell('ios', 'com.northwind.mavrin');
     const assign = vi.fn();

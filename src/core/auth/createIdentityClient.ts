@@ -2,7 +2,9 @@ import {
   BrowserCacheLocation,
   NavigationClient,
   PublicClientApplication,
+  type AccountInfo,
   type AuthenticationResult,
+  type ClearCacheRequest,
   type Configuration,
   type IPublicClientApplication,
 } from '@azure/msal-browser';
@@ -40,6 +42,14 @@ export class InAppBrowserNavigationClient extends NavigationClient {
  */
 class AppIdentityClient extends PublicClientApplication {
   private readonly initialFragment: string | undefined;
+  /**
+   * The active account as last read, once the client keeps it (`keepActiveAccount`): reading it
+   * parses the stored tokens, and every part of a page that needs the user's id asks. Forgotten
+   * on each of the client's events (a sign-in, a sign-out, a new token, an account changed in
+   * another tab) and when another account is made active.
+   */
+  private activeAccount: AccountInfo | null | undefined;
+  private keepsActiveAccount = false;
 
   constructor(configuration: Configuration, initialFragment: string | undefined) {
     super(configuration);
@@ -48,6 +58,29 @@ class AppIdentityClient extends PublicClientApplication {
 
   override handleRedirectPromise(hash?: string): Promise<AuthenticationResult | null> {
     return super.handleRedirectPromise(hash ?? this.initialFragment);
+  }
+
+  override getActiveAccount(): AccountInfo | null {
+    if (!this.keepsActiveAccount) return super.getActiveAccount();
+    if (this.activeAccount === undefined) this.activeAccount = super.getActiveAccount();
+    return this.activeAccount;
+  }
+
+  override setActiveAccount(account: AccountInfo | null): void {
+    this.activeAccount = undefined;
+    super.setActiveAccount(account);
+  }
+
+  override async clearCache(request?: ClearCacheRequest): Promise<void> {
+    this.activeAccount = undefined;
+    await super.clearCache(request);
+    this.activeAccount = undefined;
+  }
+
+  /** From now on the active account is read once until the client's next event. */
+  keepActiveAccount(): void {
+    this.addEventCallback(() => (this.activeAccount = undefined));
+    this.keepsActiveAccount = true;
   }
 }
 
@@ -95,6 +128,7 @@ export async function createIdentityClient(config: TenantConfig): Promise<Public
     takeInitialFragment(),
   );
   await client.initialize();
+  client.keepActiveAccount();
   selectActiveAccount(client, getTenantId(authority));
   client.addEventCallback((message) => handleIdentityEvent(client, message));
   client.enableAccountStorageEvents();

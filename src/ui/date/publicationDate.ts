@@ -13,6 +13,18 @@ export interface PublicationDateOptions {
   showTime?: boolean;
 }
 
+const relativeFormatters = new Map<string, Intl.RelativeTimeFormat>();
+
+/** One relative-time formatter per locale ("yesterday", "5 minutes ago"), kept for the page. */
+function relativeFormat(locale: string): Intl.RelativeTimeFormat {
+  let formatter = relativeFormatters.get(locale);
+  if (!formatter) {
+    formatter = new Intl.RelativeTimeFormat(locale, { numeric: 'auto' });
+    relativeFormatters.set(locale, formatter);
+  }
+  return formatter;
+}
+
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
@@ -34,7 +46,7 @@ export function formatPublicationDate(
   if (!date) return '';
   const { alwaysShowYear = false, showTime = true } = options;
   const today = toDayjs(now)!.startOf('day');
-  const relative = new Intl.RelativeTimeFormat(locale, { numeric: 'auto' });
+  const relative = relativeFormat(locale);
 
   if (date.isSame(today, 'day')) {
     if (!showTime) return relative.format(0, 'day');

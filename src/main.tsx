@@ -1,5 +1,3 @@
-// Set up first: the global names that some clients expect.
-import './app/browserGlobals';
 import { createRoot } from 'react-dom/client';
 import { initErrorReporting } from './core/errors/errorReporting';
 import { startStoredMessageFiles } from './core/intl/earlyMessageFiles';

@@ -47,14 +47,16 @@ type ClientModule = typeof import('./eventHubClient');
 let clientModule: Promise<ClientModule> | undefined;
 
 /**
- * The client library, loaded once (it relies on the Node globals that the app sets up before
- * anything else). A failed load is tried again at the next event.
+ * The client library, loaded once, after the Node globals it relies on are set up. A failed load
+ * is tried again at the next event.
  */
 function loadClientModule(): Promise<ClientModule> {
-  clientModule ??= import('./eventHubClient').catch((error: unknown) => {
-    clientModule = undefined;
-    throw error;
-  });
+  clientModule ??= import('./nodeGlobals')
+    .then(() => import('./eventHubClient'))
+    .catch((error: unknown) => {
+      clientModule = undefined;
+      throw error;
+    });
   return clientModule;
 }
 

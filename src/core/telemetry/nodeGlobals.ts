@@ -1,4 +1,5 @@
-// Global names that the messaging and feed clients expect, set before any other module runs.
+// The Node globals the event-hub client library expects (its messaging layer uses Buffer and
+// process), set before it loads. Only that library needs them, so they load with it.
 import { Buffer } from 'buffer';
 import processShim from 'process';
 

@@ -20,6 +20,7 @@ export const LIGHTHOUSE_GOALS = {
   tbt: { most: true, value: 300, format: (v) => `${v.toFixed(0)} ms` },
   cls: { most: true, value: 0.05, format: (v) => v.toFixed(3) },
   scriptKB: { most: true, value: 330, format: (v) => `${v.toFixed(0)} kB` },
+  scriptBeforeLcpKB: { most: true, value: 330, format: (v) => `${v.toFixed(0)} kB` },
   requests: { most: true, value: undefined, format: (v) => String(v) },
 };
 
@@ -30,8 +31,22 @@ const LABELS = {
   tbt: 'total blocking time',
   cls: 'cumulative layout shift',
   scriptKB: 'JavaScript transferred',
+  scriptBeforeLcpKB: '  of it before the LCP',
   requests: 'requests',
 };
+
+/**
+ * The bytes of the scripts asked for before the largest paint (as observed in the run): the
+ * JavaScript on the way to the first screen, without the clients that load after it.
+ */
+function scriptBeforeLcp(lhr) {
+  const observedLcp = lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint;
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  if (observedLcp === undefined) return NaN;
+  return requests
+    .filter((r) => r.resourceType === 'Script' && r.networkRequestTime < observedLcp)
+    .reduce((total, r) => total + (r.transferSize ?? 0), 0);
+}
 
 /** The figures of one Lighthouse result. */
 export function figuresOf(lhr) {
@@ -45,6 +60,7 @@ export function figuresOf(lhr) {
     tbt: audit('total-blocking-time'),
     cls: audit('cumulative-layout-shift'),
     scriptKB: (of('script')?.transferSize ?? NaN) / 1000,
+    scriptBeforeLcpKB: scriptBeforeLcp(lhr) / 1000,
     requests: of('total')?.requestCount ?? NaN,
   };
 }

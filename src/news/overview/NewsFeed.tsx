@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
@@ -13,11 +13,15 @@ import { isSurveyItem } from '../news.utils';
 import type { NewsTopic } from '../topics/topics.types';
 import { EndOfFeed } from './EndOfFeed';
 import { NewsFeedHeader } from './NewsFeedHeader';
-import { NewsFilterDrawer } from './NewsFilterDrawer';
 import { NewsTopicList } from './NewsTopicList';
 import { NEWS_FEED_GRID_ID } from './overview.constants';
 import { useIsVisible } from './useIsVisible';
 import { useNewsTopicFilter } from './useNewsTopicFilter';
+
+// The topic sheet of the smaller layouts (with the toolkit's drawer) loads when first opened.
+const NewsFilterDrawer = lazy(() =>
+  import('./NewsFilterDrawer').then((m) => ({ default: m.NewsFilterDrawer })),
+);
 
 export interface NewsFeedProps {
   news: readonly FeedItem[];
@@ -65,7 +69,12 @@ export function NewsFeed({
   const { filteredNews, selectedTopicId, isLoading: isLoadingSubscriptions } = filter;
   const selectedTopic = newsTopics.find((topic) => topic.id === selectedTopicId);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const toggleDrawer = useCallback(() => setDrawerOpen((open) => !open), []);
+  // Once opened, the sheet stays mounted, so that it closes with its animation.
+  const [drawerUsed, setDrawerUsed] = useState(false);
+  const toggleDrawer = useCallback(() => {
+    setDrawerUsed(true);
+    setDrawerOpen((open) => !open);
+  }, []);
   const lastItem = filteredNews[filteredNews.length - 1];
   const [lastCardRef, lastCardVisible] = useIsVisible(lastItem ? cardKeyOf(lastItem) : '');
 
@@ -149,15 +158,17 @@ export function NewsFeed({
           onScrollToTop={scrollToFeedTop}
         />
       ) : null}
-      {topicsReady && !isDesktop ? (
-        <NewsFilterDrawer
-          newsTopics={newsTopics}
-          selectedTopicId={selectedTopicId}
-          onFilter={filter.handleFilter}
-          onToggleDrawer={toggleDrawer}
-          onSelectUserTopics={filter.handleSelectUserTopics}
-          open={drawerOpen}
-        />
+      {topicsReady && !isDesktop && drawerUsed ? (
+        <Suspense fallback={null}>
+          <NewsFilterDrawer
+            newsTopics={newsTopics}
+            selectedTopicId={selectedTopicId}
+            onFilter={filter.handleFilter}
+            onToggleDrawer={toggleDrawer}
+            onSelectUserTopics={filter.handleSelectUserTopics}
+            open={drawerOpen}
+          />
+        </Suspense>
       ) : null}
     </Box>
   );

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTestQueryClient, renderWithUi } from '../../testing/ui.testing';
 import { userNewsTopicsQueryOptions } from './topics.api';
@@ -46,5 +46,13 @@ describe('TopicChips', () => {
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Topic C, Topic D');
     await userEvent.click(screen.getByText('Topic C, Topic D'));
     expect(onCardClick).not.toHaveBeenCalled();
+  });
+
+  it('lists them on hover too, and hides them when the pointer leaves', async () => {
+    renderChips(['a', 'b', 'c', 'd']);
+    await userEvent.hover(screen.getByText('+2'));
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Topic C, Topic D');
+    await userEvent.unhover(screen.getByText('+2'));
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
   });
 });

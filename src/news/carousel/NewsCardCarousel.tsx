@@ -43,7 +43,18 @@ export function NewsCardCarousel({
 }: NewsCardCarouselProps) {
   const { formatMessage } = useIntl();
   const breakpoints = useBreakpoints();
-  const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', containScroll: 'trimSnaps' });
+  // The carousel's engine measures every slide, a layout of the whole page: it starts in a task
+  // of its own once the cards have rendered, so that their render stays short.
+  const [engineOn, setEngineOn] = useState(false);
+  useEffect(() => {
+    const timer = window.setTimeout(() => setEngineOn(true));
+    return () => window.clearTimeout(timer);
+  }, []);
+  const [viewportRef, carousel] = useEmblaCarousel({
+    align: 'start',
+    containScroll: 'trimSnaps',
+    active: engineOn,
+  });
   // The carousel's own ends once it has moved, for the item count and layout they were read at.
   const layout = `${items.length}:${breakpoints.isDesktop}:${breakpoints.isTablet}`;
   const [moved, setMoved] = useState<(Ends & { layout: string }) | null>(null);

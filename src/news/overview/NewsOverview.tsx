@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useMemo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useQuery } from '@tanstack/react-query';
 import { markFirstScreenDone } from '../../core/scheduling/whenIdle';
@@ -48,10 +48,48 @@ export function NewsOverview() {
   const feedFailed = news.isError || (!feedToken.data && feedToken.isError);
   const isLoadingNews = news.isLoading || waitingForToken;
 
+  // The body renders from one snapshot of the page's reads, in the background: React renders
+  // it in slices that leave the main thread free in between (for the first picture, for input)
+  // and shows it all at once.
+  const view = useMemo(
+    () => ({
+      aboveFeedKnown,
+      feedFailed,
+      isLoadingNews,
+      emergencies: emergencies.isLoading ? undefined : emergencies.data,
+      featured: featured.data,
+      featuredLoading: featured.isLoading || isLoadingNews || waitingForToken,
+      news: news.data,
+      isFetchingNextPage: news.isFetchingNextPage,
+      hasNextPage: news.hasNextPage,
+      topics: topics.data,
+      topicsLoading: topics.isLoading,
+      user,
+    }),
+    [
+      aboveFeedKnown,
+      feedFailed,
+      isLoadingNews,
+      waitingForToken,
+      emergencies.isLoading,
+      emergencies.data,
+      featured.data,
+      featured.isLoading,
+      news.data,
+      news.isFetchingNextPage,
+      news.hasNextPage,
+      topics.data,
+      topics.isLoading,
+      user,
+    ],
+  );
+  const shown = useDeferredValue(view);
+
   // Clients that nothing here needs (event hub, error reporting, chat) load once the feed and
   // the featured articles have shown (with what stands above them), and the first featured
   // picture has come.
-  const feedShown = aboveFeedKnown && !isLoadingNews && !feedFailed && !featured.isLoading;
+  const feedShown =
+    shown.aboveFeedKnown && !shown.isLoadingNews && !shown.feedFailed && !shown.featuredLoading;
   useEffect(() => {
     if (feedShown) markFirstScreenDone();
   }, [feedShown]);
@@ -67,7 +105,7 @@ export function NewsOverview() {
     await featured.refetch();
   }, [emergencies, news, featured]);
 
-  if (feedFailed) {
+  if (shown.feedFailed) {
     return (
       <EmptyState
         icon="IcoOffice"
@@ -84,25 +122,22 @@ export function NewsOverview() {
 
   return (
     <PullToRefresh onRefresh={refresh} disabled={isDesktop}>
-      {aboveFeedKnown ? (
+      {shown.aboveFeedKnown ? (
         <Stack spacing={{ xs: 3, md: 4 }}>
-          {!emergencies.isLoading && emergencies.data.length > 0 ? (
-            <EmergencyStrip emergencies={emergencies.data} />
+          {shown.emergencies && shown.emergencies.length > 0 ? (
+            <EmergencyStrip emergencies={shown.emergencies} />
           ) : null}
           {tasksEnabled && OpenTasks ? <OpenTasks /> : null}
-          {user ? <NewsGreeting user={user} /> : null}
-          <FeaturedNews
-            featuredNews={featured.data}
-            loadingFeaturedNews={featured.isLoading || isLoadingNews || waitingForToken}
-          />
+          {shown.user ? <NewsGreeting user={shown.user} /> : null}
+          <FeaturedNews featuredNews={shown.featured} loadingFeaturedNews={shown.featuredLoading} />
           <NewsFeed
-            news={news.data}
-            newsTopics={topics.data}
-            isFetchingNextPage={news.isFetchingNextPage}
-            isLoadingNews={isLoadingNews}
-            isLoadingNewsTopics={topics.isLoading}
+            news={shown.news}
+            newsTopics={shown.topics}
+            isFetchingNextPage={shown.isFetchingNextPage}
+            isLoadingNews={shown.isLoadingNews}
+            isLoadingNewsTopics={shown.topicsLoading}
             onFetchNextPage={fetchNext}
-            hasNextPage={news.hasNextPage}
+            hasNextPage={shown.hasNextPage}
           />
         </Stack>
       ) : null}

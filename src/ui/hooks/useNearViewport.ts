@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useIntersectionRef } from './useIntersectionRef';
 
 /** How far ahead of the screen an element counts as near by default: one screen's height. */
 export const SCREEN_AHEAD = '100% 0px';
@@ -14,27 +15,13 @@ export function useNearViewport(
   margin: string = SCREEN_AHEAD,
 ): [(element: Element | null) => void, boolean] {
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
-  const observer = useRef<IntersectionObserver | null>(null);
-
-  useEffect(() => () => observer.current?.disconnect(), []);
-
-  const ref = useCallback(
-    (element: Element | null) => {
-      observer.current?.disconnect();
-      observer.current = null;
-      if (!element || typeof IntersectionObserver === 'undefined') return;
-      observer.current = new IntersectionObserver(
-        (entries) => {
-          if (!entries.some((entry) => entry.isIntersecting)) return;
-          observer.current?.disconnect();
-          setNear(true);
-        },
-        { rootMargin: margin },
-      );
-      observer.current.observe(element);
+  const ref = useIntersectionRef(
+    (entry, stop) => {
+      if (!entry.isIntersecting) return;
+      stop();
+      setNear(true);
     },
-    [margin],
+    { rootMargin: margin },
   );
-
   return [ref, near];
 }

@@ -10,7 +10,11 @@ import { startEarly } from './startEarly';
 vi.mock('../core/auth/getAccessToken', () => ({ getAccessToken: vi.fn(async () => 'token') }));
 vi.mock('../core/auth/identityClient', () => ({ getIdentityClient: vi.fn() }));
 
-const config = { locales: { available: ['nl-BE', 'en-US'], default: 'nl-BE' } } as TenantConfig;
+const config = {
+  locales: { available: ['nl-BE', 'en-US'], default: 'nl-BE' },
+  identity: { issuer_url: 'https://id.northwind.test/tenant/v2.0' },
+  apihost: 'api.northwind.test',
+} as TenantConfig;
 const clientWith = (account: { homeAccountId: string } | null) =>
   Promise.resolve({ getActiveAccount: () => account } as unknown as PublicClientApplication);
 

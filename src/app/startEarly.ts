@@ -1,5 +1,8 @@
 import type { TenantConfig } from '../core/config/config.types';
 import { refreshAccessTokenOnce } from '../core/auth/freshToken';
+import { getAuthority } from '../core/auth/identitySettings';
+import { feedApiUrl } from '../core/build';
+import { preconnect } from '../core/http/preconnect';
 import { getIdentityClient } from '../core/auth/identityClient';
 import { translationsQueryOptions } from '../core/intl/intl.api';
 import { localesToLoad } from '../core/intl/intl.utils';
@@ -19,6 +22,13 @@ const loadedWithSignInAnswer = typeof window !== 'undefined' && window.location.
  * sign-in gate joins it). A failure is left to those parts, which ask again and handle it.
  */
 export function startEarly(config: TenantConfig): void {
+  // The identity platform, the backend and the feed service are called next: their connections
+  // open now, beside the token request.
+  preconnect([
+    getAuthority(config.identity.issuer_url),
+    config.apihost ? `https://${config.apihost}/` : undefined,
+    feedApiUrl(),
+  ]);
   const { locales, defaultLocale } = tenantLocales(config);
   void queryClient.prefetchQuery(translationsQueryOptions(localesToLoad(defaultLocale, locales)));
   if (loadedWithSignInAnswer) {

@@ -1,0 +1,25 @@
+import { preconnect } from './preconnect';
+
+describe('preconnect', () => {
+  const links = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]')].map((link) => [
+      link.getAttribute('href'),
+      link.getAttribute('crossorigin'),
+    ]);
+
+  it('opens each other origin once, for requests without credentials', () => {
+    preconnect([
+      'https://api.northwind.test/',
+      'https://feed.northwind.test/feed-service/api/',
+      'https://api.northwind.test/api/me',
+      `${window.location.origin}/config.json`,
+      'javascript:alert(1)',
+      'not an address',
+      undefined,
+    ]);
+    expect(links()).toEqual([
+      ['https://api.northwind.test', 'anonymous'],
+      ['https://feed.northwind.test', 'anonymous'],
+    ]);
+  });
+});

@@ -50,4 +50,11 @@ describe('startEarly', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(getAccessToken).not.toHaveBeenCalled();
   });
+
+  it('still loads the message files for a configuration without identity settings or API host', async () => {
+    vi.mocked(getIdentityClient).mockReturnValue(clientWith(null));
+    const bare = { locales: config.locales } as TenantConfig;
+    expect(() => startEarly(bare)).not.toThrow();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+  });
 });

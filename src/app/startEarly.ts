@@ -15,6 +15,17 @@ import { queryClient } from '../core/query/queryClient';
  */
 const loadedWithSignInAnswer = typeof window !== 'undefined' && window.location.hash.length > 1;
 
+/** The addresses start-up connects to; a configuration read from the network may lack any. */
+function originsToConnect(config: TenantConfig): Array<string | undefined> {
+  const identity: Partial<TenantConfig['identity']> | undefined = config.identity;
+  const issuer = identity?.issuer_url;
+  return [
+    typeof issuer === 'string' ? getAuthority(issuer) : undefined,
+    config.apihost ? `https://${config.apihost}/` : undefined,
+    feedApiUrl(),
+  ];
+}
+
 /**
  * What needs only the configuration starts as soon as it is there, side by side, rather than
  * each when the part of the page that uses it first renders: the message files, the identity
@@ -24,11 +35,7 @@ const loadedWithSignInAnswer = typeof window !== 'undefined' && window.location.
 export function startEarly(config: TenantConfig): void {
   // The identity platform, the backend and the feed service are called next: their connections
   // open now, beside the token request.
-  preconnect([
-    getAuthority(config.identity.issuer_url),
-    config.apihost ? `https://${config.apihost}/` : undefined,
-    feedApiUrl(),
-  ]);
+  preconnect(originsToConnect(config));
   const { locales, defaultLocale } = tenantLocales(config);
   void queryClient.prefetchQuery(translationsQueryOptions(localesToLoad(defaultLocale, locales)));
   if (loadedWithSignInAnswer) {

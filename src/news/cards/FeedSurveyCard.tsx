@@ -1,9 +1,9 @@
 import { lazy, Suspense, useCallback } from 'react';
 import Box from '@mui/material/Box';
-import Skeleton from '@mui/material/Skeleton';
 import { SurveyType, type Survey } from '../../surveys/survey.types';
 import { useFirstScreenShown } from '../../core/scheduling/useFirstScreenShown';
 import { ON_SCREEN, useNearViewport } from '../../ui/hooks/useNearViewport';
+import { NewsCardPlaceholder } from './NewsItemSkeleton';
 
 // The poll and survey cards bring the form library and their fields: the feed loads them for a
 // card on the screen, and for one near it once the first screen is shown (they do not take the
@@ -15,20 +15,8 @@ const SurveyCard = lazy(() =>
   import('../../surveys/cards/SurveyCard').then((m) => ({ default: m.SurveyCard })),
 );
 
-/** The height of a card's placeholder, a regular card's. */
-const PLACEHOLDER_HEIGHT = 204;
-
 function SurveyCardPlaceholder() {
-  return (
-    <Skeleton
-      variant="rounded"
-      width="100%"
-      height={PLACEHOLDER_HEIGHT}
-      sx={{ borderRadius: 4 }}
-      data-testid="survey-card-placeholder"
-      aria-hidden
-    />
-  );
+  return <NewsCardPlaceholder data-testid="survey-card-placeholder" aria-hidden />;
 }
 
 /**

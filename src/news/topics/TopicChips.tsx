@@ -82,19 +82,21 @@ export function TopicChips({
       {shown.map((topic) => (
         <Chip key={topic.id} size="small" label={topic.name} {...chipProps} sx={chipSx} />
       ))}
-      {more.length > 0 && !tooltipWanted ? moreChip(true) : null}
-      {more.length > 0 && tooltipWanted ? (
-        <Suspense fallback={moreChip(true)}>
-          <MoreTopicsTooltip
-            names={more.map((topic) => topic.name).join(', ')}
-            open={moreOpen}
-            onOpen={() => setMoreOpen(true)}
-            onClose={() => setMoreOpen(false)}
-          >
-            {moreChip(false)}
-          </MoreTopicsTooltip>
-        </Suspense>
-      ) : null}
+      {more.length > 0 &&
+        (tooltipWanted ? (
+          <Suspense fallback={moreChip(true)}>
+            <MoreTopicsTooltip
+              names={more.map((topic) => topic.name).join(', ')}
+              open={moreOpen}
+              onOpen={() => setMoreOpen(true)}
+              onClose={() => setMoreOpen(false)}
+            >
+              {moreChip(false)}
+            </MoreTopicsTooltip>
+          </Suspense>
+        ) : (
+          moreChip(true)
+        ))}
     </Box>
   );
 }

@@ -9,6 +9,7 @@ import {
 import react from '@vitejs/plugin-react';
 import { compiledMessages } from './scripts/compiledMessages.ts';
 import { feedClientLibraries } from './scripts/feedClientLibraries.ts';
+import { preloadBesideEntry } from './scripts/preloadBesideEntry.ts';
 import { ensureLocalCertificate } from './dev-tenant/cert.ts';
 import {
   DEFAULT_TENANT_PORT,
@@ -155,6 +156,8 @@ export default defineConfig(async () => {
       serviceHostsServeNoApp,
       previewServesAssetsImmutable,
       serviceWorker,
+      // Every start needs the identity client: it downloads beside the shell.
+      preloadBesideEntry(['src/core/auth/identityKit.ts']),
     ],
     server,
     preview: server,

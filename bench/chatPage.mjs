@@ -12,7 +12,7 @@ import {
   watchFirstShown,
   withLocalTenantBrowser,
 } from './harness.mjs';
-import { kb, readManifest } from './firstLoad.mjs';
+import { kb, readManifest, startUpChunks } from './firstLoad.mjs';
 
 const RUNS = 5;
 const PATH = '/chat';
@@ -25,7 +25,7 @@ const FIRST_ROW = '#mobile-channel-list [id^="messaging-channel-preview-"]';
  */
 export function chatPageJavaScript(distDir) {
   const manifest = readManifest(distDir);
-  const page = pageChunks(manifest, PAGE_MODULE);
+  const page = pageChunks(manifest, PAGE_MODULE, startUpChunks(distDir, manifest));
   const css = page.flatMap((key) => manifest[key].css ?? []);
   return { page: gzipTotal(distDir, javaScriptOf(manifest, page)), css: gzipTotal(distDir, css) };
 }

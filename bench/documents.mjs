@@ -7,13 +7,12 @@ import {
   median,
   notMeasured,
   pageChunks,
-  shellChunks,
   signInThroughForm,
   timeToFirstShown,
   watchFirstShown,
   withLocalTenantBrowser,
 } from './harness.mjs';
-import { kb, readManifest } from './firstLoad.mjs';
+import { kb, readManifest, startUpChunks } from './firstLoad.mjs';
 
 const RUNS = 5;
 /** The archive folder of the local tenant: 500 documents. */
@@ -32,7 +31,7 @@ const PAGES = {
  */
 export function documentsPagesJavaScript(distDir) {
   const manifest = readManifest(distDir);
-  const shell = shellChunks(manifest);
+  const shell = startUpChunks(distDir, manifest);
   return Object.entries(PAGES).map(([route, module]) => ({
     route,
     gzip: gzipTotal(distDir, javaScriptOf(manifest, pageChunks(manifest, module, shell))),

@@ -12,15 +12,42 @@ export function readManifest(distDir) {
 }
 
 /**
- * The entry chunk and every chunk it imports statically (directly or through another), in the
- * order they are reached. Lazily imported chunks are left out: they load with their page.
+ * Manifest keys of the lazily imported chunks that the built page's HTML asks for beside the
+ * entry (its module preloads): every start loads them.
+ * @param {string} distDir
+ * @param {Record<string, {file: string}>} manifest
+ */
+export function preloadedChunks(distDir, manifest) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
+    if (!/\brel="modulepreload"/.test(tag)) continue;
+    const href = /\bhref="([^"]+)"/.exec(tag)?.[1];
+    if (href) files.add(href.replace(/^(\.?\/)+/, ''));
+  }
+  return Object.keys(manifest).filter((key) => files.has(manifest[key].file));
+}
+
+/**
+ * Manifest keys of what every start loads: the entry chunk, the chunks the page's HTML preloads
+ * beside it, and every chunk these import statically (directly or through another). Other lazily
+ * imported chunks are left out: they load with their page.
+ * @param {string} distDir
  * @param {Record<string, {file: string, isEntry?: boolean, imports?: string[]}>} manifest
+ */
+export function startUpChunks(distDir, manifest) {
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  return staticClosure(manifest, [...entries, ...preloadedChunks(distDir, manifest)]);
+}
+
+/**
+ * The JavaScript files every start loads (`startUpChunks`), in the order they are reached.
  * @returns {string[]} output file names
  */
-export function firstLoadFiles(manifest) {
-  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
-  const seen = staticClosure(manifest, entries);
-  return [...seen].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
+export function firstLoadFiles(distDir, manifest) {
+  return [...startUpChunks(distDir, manifest)]
+    .map((key) => manifest[key].file)
+    .filter((file) => file.endsWith('.js'));
 }
 
 /** Manifest keys of `keys` and every chunk they import statically, directly or not, in order. */

@@ -180,8 +180,11 @@ export function shellChunks(manifest) {
   );
 }
 
-/** The manifest keys a page's module loads on top of `shell`: its chunk and static imports. */
-export function pageChunks(manifest, module, shell = shellChunks(manifest)) {
+/**
+ * The manifest keys a page's module loads on top of `shell` (by default all that every start
+ * loads): its chunk and static imports.
+ */
+export function pageChunks(manifest, module, shell) {
   if (!manifest[module]) throw new Error(`${module} is not a chunk of this build`);
   return [...staticClosure(manifest, [module])].filter((key) => !shell.has(key));
 }

@@ -15,7 +15,7 @@ import {
   watchFirstShown,
   withLocalTenantBrowser,
 } from './harness.mjs';
-import { kb, readManifest } from './firstLoad.mjs';
+import { kb, readManifest, startUpChunks } from './firstLoad.mjs';
 
 const RUNS = 5;
 const PATH = '/news';
@@ -40,16 +40,20 @@ const ON_THE_WAY_TO_THE_CARD = [
 ];
 
 /**
- * The JavaScript the browser loads for "/news": the entry chunk with its static imports, and
- * the page's own chunk with the static imports it adds. Sizes in bytes, gzipped at level 9.
+ * The JavaScript the browser loads for "/news": the shell (the entry chunk with its static
+ * imports), the chunks the page's HTML loads beside it (the identity client), and the page's own
+ * chunk with the static imports it adds. Sizes in bytes, gzipped at level 9.
  */
 export function newsFirstLoad(distDir) {
   const manifest = readManifest(distDir);
   const shellKeys = shellChunks(manifest);
-  const pageFiles = javaScriptOf(manifest, pageChunks(manifest, PAGE_MODULE, shellKeys));
+  const startUpKeys = startUpChunks(distDir, manifest);
+  const besideKeys = [...startUpKeys].filter((key) => !shellKeys.has(key));
+  const pageFiles = javaScriptOf(manifest, pageChunks(manifest, PAGE_MODULE, startUpKeys));
   const shell = gzipTotal(distDir, javaScriptOf(manifest, shellKeys));
+  const beside = gzipTotal(distDir, javaScriptOf(manifest, besideKeys));
   const page = gzipTotal(distDir, pageFiles);
-  return { shell, page, total: shell + page, pageFiles };
+  return { shell, beside, page, total: shell + beside + page, pageFiles };
 }
 
 /** Notes every data request of the page with its start and end (ms since 1970, the browser's). */
@@ -225,8 +229,9 @@ function shorten(names) {
 export async function reportNewsOverview(distDir) {
   console.log(`"${PATH}": first-load JavaScript (gzip), ${distDir}/`);
   try {
-    const { shell, page, total } = newsFirstLoad(distDir);
+    const { shell, beside, page, total } = newsFirstLoad(distDir);
     console.log(`  ${kb(shell).padStart(10)}  the app shell (entry chunk and its static imports)`);
+    console.log(`  ${kb(beside).padStart(10)}  loaded beside the shell (the identity client)`);
     console.log(`  ${kb(page).padStart(10)}  the news page's chunks on top of it`);
     console.log(`  ${kb(total).padStart(10)}  total for "${PATH}"`);
   } catch (error) {

@@ -29,7 +29,7 @@ if (!existsSync(join(distDir, '.vite', 'manifest.json'))) {
 }
 
 const manifest = readManifest(distDir);
-const firstLoad = firstLoadFiles(manifest).map((file) => sizeOf(distDir, file));
+const firstLoad = firstLoadFiles(distDir, manifest).map((file) => sizeOf(distDir, file));
 const total = firstLoad.reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), {
   raw: 0,
   gzip: 0,
@@ -38,7 +38,9 @@ const firstLoadNames = new Set(firstLoad.map((s) => s.file));
 const row = (s) => `  ${kb(s.raw).padStart(10)}  ${kb(s.gzip).padStart(10)}  ${s.file}`;
 const header = `  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}  file`;
 
-console.log(`\nFirst-load JavaScript (entry chunk and its static imports), ${distDir}/`);
+console.log(
+  `\nFirst-load JavaScript (entry chunk, the chunks loaded beside it, their static imports), ${distDir}/`,
+);
 console.log(header);
 firstLoad.forEach((s) => console.log(row(s)));
 console.log(`  ${kb(total.raw).padStart(10)}  ${kb(total.gzip).padStart(10)}  total`);

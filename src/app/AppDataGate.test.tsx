@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from '@mui/material/styles';
-import { useAccount } from '@azure/msal-react';
+import { useAccount } from '../core/auth/identityHooks';
 import type { AccountInfo } from '@azure/msal-browser';
 import { Component, useEffect, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
@@ -31,7 +31,7 @@ const mocks = vi.hoisted(() => ({
   }>,
 }));
 
-vi.mock('@azure/msal-react', () => ({ useAccount: vi.fn() }));
+vi.mock('../core/auth/identityHooks', () => ({ useAccount: vi.fn() }));
 vi.mock('../core/auth/getAccessToken', () => import('../testing/tokenStep.testing'));
 vi.mock('../core/errors/errorReporting', () => ({
   reportError: vi.fn(() => 'event-id'),

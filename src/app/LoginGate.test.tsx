@@ -28,6 +28,7 @@ import { queryClient } from '../core/query/queryClient';
 import { getAppActions, useAppStore } from '../core/store/appStore';
 import { getAccessToken } from '../core/auth/getAccessToken';
 import { resetFreshTokensForTests } from '../core/auth/freshToken';
+import { loadIdentityKit } from '../core/auth/loadIdentityKit';
 import { LoginGate } from './LoginGate';
 import { userKeys } from '../core/core.keys';
 
@@ -97,6 +98,9 @@ function renderGate(instance: IPublicClientApplication, child: ReactNode = <p>Si
     </QueryClientProvider>,
   );
 }
+
+// The gate renders inside the identity gate, which has loaded the identity kit.
+beforeAll(() => loadIdentityKit());
 
 const emma = { homeAccountId: 'h', username: 'emma@example.com', tenantId: 't' } as AccountInfo;
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { InteractionStatus, InteractionType, type RedirectRequest } from '@azure/msal-browser';
-import { useIsAuthenticated, useMsal } from '@azure/msal-react';
+import type { InteractionStatus, RedirectRequest } from '@azure/msal-browser';
 import { useConfig } from '../core/config/config.api';
 import { isNativePlatform } from '../core/platform/platform';
 import { setStatusBarOverlay } from '../core/platform/statusBar';
@@ -9,6 +8,7 @@ import { useLoadingState } from '../core/store/useLoadingState';
 import { readDomainHint } from '../core/auth/domainHint';
 import { refreshAccessTokenOnce } from '../core/auth/freshToken';
 import { toUiLocale } from '../core/auth/getUiLocale';
+import { useIsAuthenticated, useMsal } from '../core/auth/identityHooks';
 import { IdentityErrorPage } from './IdentityErrorPage';
 import { retryBrowserLogin, retryPhoneLogin } from '../core/auth/loginRetry';
 import { useMsalLogin } from '../core/auth/useMsalLogin';
@@ -17,10 +17,10 @@ import { WelcomeScreen } from '../core/auth/WelcomeScreen';
 const NO_SCOPES: string[] = [];
 
 /** Statuses in which the phone shell shows its welcome screen to a signed-out user. */
-const WELCOME_STATUSES: ReadonlySet<string> = new Set([
-  InteractionStatus.None,
-  InteractionStatus.Login,
-  InteractionStatus.Logout,
+const WELCOME_STATUSES: ReadonlySet<string> = new Set<InteractionStatus>([
+  'none',
+  'login',
+  'logout',
 ]);
 
 /**
@@ -48,10 +48,7 @@ export function LoginGate({ children }: { children: ReactNode }) {
     }),
     [scopes, native, domainHint, uiLocale],
   );
-  const { retryLogin } = useMsalLogin(
-    native ? InteractionType.None : InteractionType.Redirect,
-    request,
-  );
+  const { retryLogin } = useMsalLogin(native ? 'none' : 'redirect', request);
 
   const retryOnPhone = useCallback(() => {
     retryPhoneLogin(instance, () => retryLogin()).catch((e: unknown) =>

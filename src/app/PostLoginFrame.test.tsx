@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from '@mui/material/styles';
-import { useAccount } from '@azure/msal-react';
+import { useAccount } from '../core/auth/identityHooks';
 import type { AccountInfo } from '@azure/msal-browser';
 import { IntlProvider } from 'react-intl';
 import { createMemoryRouter, Outlet, RouterProvider, type RouteObject } from 'react-router';
@@ -24,7 +24,7 @@ import { createAppTheme } from '../ui/theme/createAppTheme';
 import { hasCompletedOnboarding, PostLoginFrame, scrollRestorationKey } from './PostLoginFrame';
 import { pageRoutes } from './router';
 
-vi.mock('@azure/msal-react', () => ({ useAccount: vi.fn() }));
+vi.mock('../core/auth/identityHooks', () => ({ useAccount: vi.fn() }));
 
 // Each page is loaded when first visited: on a busy machine that takes longer than a second.
 configure({ asyncUtilTimeout: 5000 });

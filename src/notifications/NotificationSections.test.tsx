@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { loadIdentityKit } from '../core/auth/loadIdentityKit';
 import { tenantConfigQueryOptions } from '../core/config/config.api';
 import type { TenantConfig } from '../core/config/config.types';
 import { fakeShellPlugins, restoreShellPlugins } from '../testing/shellPlugins.testing';
@@ -40,6 +41,9 @@ function renderWith(ui: React.ReactElement, features: Record<string, boolean> = 
 
 const alert = () => screen.queryByRole('alert');
 const newsSwitch = () => screen.getByRole('switch', { name: 'Company news' });
+
+// The sections ask for the signed-in user, as inside the identity gate.
+beforeAll(() => loadIdentityKit());
 
 describe('NativeNotifications', () => {
   afterEach(restoreShellPlugins);

@@ -1,8 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PublicClientApplication } from '@azure/msal-browser';
-import { MsalProvider } from '@azure/msal-react';
 import { reportError } from '../errors/errorReporting';
 import { getIdentityClient } from './identityClient';
+import { loadIdentityKit, type IdentityKit } from './loadIdentityKit';
+
+interface Identity {
+  client: PublicClientApplication;
+  kit: IdentityKit;
+}
 
 /**
  * Renders nothing until the identity client for the cached configuration exists, then provides
@@ -12,15 +17,15 @@ import { getIdentityClient } from './identityClient';
 export function IdentityGate({ children }: { children: ReactNode }) {
   // Asked once, before the first paint; without a cached configuration nothing is asked.
   const [pending] = useState(getIdentityClient);
-  const [client, setClient] = useState<PublicClientApplication | null>(null);
+  const [identity, setIdentity] = useState<Identity | null>(null);
   const reported = useRef(false);
 
   useEffect(() => {
     if (!pending) return;
     let current = true;
-    pending.then(
-      (made) => {
-        if (current) setClient(made);
+    Promise.all([pending, loadIdentityKit()]).then(
+      ([client, kit]) => {
+        if (current) setIdentity({ client, kit });
       },
       (error: unknown) => {
         if (reported.current) return;
@@ -33,6 +38,7 @@ export function IdentityGate({ children }: { children: ReactNode }) {
     };
   }, [pending]);
 
-  if (!client) return null;
-  return <MsalProvider instance={client}>{children}</MsalProvider>;
+  if (!identity) return null;
+  const { MsalProvider } = identity.kit;
+  return <MsalProvider instance={identity.client}>{children}</MsalProvider>;
 }

@@ -1,5 +1,3 @@
-import { NavigationClient, type NavigationOptions } from '@azure/msal-browser';
-
 type Navigate = (path: string) => void;
 
 let navigate: Navigate | undefined;
@@ -13,20 +11,12 @@ export function setAppNavigation(next: Navigate | undefined): void {
 }
 
 /**
- * Back from the sign-in page with the answer, the identity client goes to the page where sign-in
- * started before it handles the answer; by default a full page load, after which the answer is
- * read from storage and handled. Within the app this client moves there with the router instead
- * and tells the identity client to handle the answer at once: the app lands on the page in the
- * same load (the answer's checks are the same either way). Addresses outside the app, and any
- * move before the router is there, go as they would by default.
+ * Moves to an address of the app with the router; false, and nothing done, for an address
+ * outside the app or before the router is there.
  */
-export class AppNavigationClient extends NavigationClient {
-  override navigateInternal(url: string, options: NavigationOptions): Promise<boolean> {
-    const target = new URL(url, window.location.href);
-    if (!navigate || target.origin !== window.location.origin) {
-      return super.navigateInternal(url, options);
-    }
-    navigate(`${target.pathname}${target.search}${target.hash}`);
-    return Promise.resolve(false);
-  }
+export function navigateInApp(url: string): boolean {
+  const target = new URL(url, window.location.href);
+  if (!navigate || target.origin !== window.location.origin) return false;
+  navigate(`${target.pathname}${target.search}${target.hash}`);
+  return true;
 }

@@ -13,7 +13,7 @@ import { getAppInfo } from '../platform/app';
 import { openInAppBrowser } from '../platform/browser';
 import { getPlatformName, isNativePlatform } from '../platform/platform';
 import { whenIdle } from '../scheduling/whenIdle';
-import { AppNavigationClient } from './appNavigation';
+import { AppNavigationClient } from './AppNavigationClient';
 import { LOGIN_WINDOW_NAME } from './auth.constants';
 import { readAuthorityMetadata, storeAuthorityMetadata } from './authorityMetadata';
 import { handleIdentityEvent } from './identityEvents';

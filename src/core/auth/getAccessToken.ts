@@ -1,4 +1,3 @@
-import { BrowserAuthError, InteractionRequiredAuthError } from '@azure/msal-browser';
 import { getCachedConfig } from '../config/config.api';
 import { isNativePlatform } from '../platform/platform';
 import {
@@ -9,14 +8,10 @@ import {
 import { readDomainHint } from './domainHint';
 import { getIdentityClient } from './identityClient';
 import { getUiLocale } from './getUiLocale';
+import { loadIdentityKit } from './loadIdentityKit';
 import { logout } from './logout';
 import { singleFlight } from './singleFlight';
 import { waitForIdleInteraction } from './waitForIdleInteraction';
-
-/** Failures that only the user can resolve, by signing in again. */
-function needsInteraction(error: unknown): boolean {
-  return error instanceof InteractionRequiredAuthError || error instanceof BrowserAuthError;
-}
 
 async function signOutQuietly(): Promise<void> {
   try {
@@ -52,6 +47,7 @@ async function acquireAccessToken(forceRefresh: boolean): Promise<string | undef
     return result.accessToken;
   } catch (error) {
     console.warn('The access token could not be renewed silently', error);
+    const { needsInteraction } = await loadIdentityKit();
     if (!needsInteraction(error)) {
       await signOutQuietly();
       throw error;

@@ -37,7 +37,9 @@ describe('getIdentityClient', () => {
     cache({ ...identity('https://id.example.com/a/v2.0'), name: 'Renamed' });
     expect(getIdentityClient()).toBe(first);
     cache(identity('https://id.example.com/b/v2.0'));
-    expect(getIdentityClient()).not.toBe(first);
+    const second = getIdentityClient();
+    expect(second).not.toBe(first);
+    await Promise.all([first, second]);
     expect(createIdentityClient).toHaveBeenCalledTimes(2);
   });
 

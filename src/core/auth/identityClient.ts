@@ -1,6 +1,6 @@
 import type { PublicClientApplication } from '@azure/msal-browser';
 import { getCachedConfig } from '../config/config.api';
-import { createIdentityClient } from './createIdentityClient';
+import { loadIdentityKit } from './loadIdentityKit';
 import { identitySettingsKey } from './identitySettings';
 
 /** One client per distinct identity settings for the life of the page; a failure stays failed. */
@@ -13,7 +13,7 @@ export function getIdentityClient(): Promise<PublicClientApplication> | undefine
   const key = identitySettingsKey(config);
   let client = clients.get(key);
   if (!client) {
-    client = createIdentityClient(config);
+    client = loadIdentityKit().then((kit) => kit.createIdentityClient(config));
     // Callers handle the failure; this keeps it from counting as unhandled meanwhile.
     client.catch(() => undefined);
     clients.set(key, client);

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { InteractionStatus, InteractionType, type RedirectRequest } from '@azure/msal-browser';
-import { useIsAuthenticated, useMsal } from '@azure/msal-react';
+import type { InteractionStatus, InteractionType, RedirectRequest } from '@azure/msal-browser';
 import { useAppStore } from '../store/appStore';
+import { useIsAuthenticated, useMsal } from './identityHooks';
+
+/** How a sign-in goes: "redirect", "popup", "silent" or "none". */
+export type LoginInteraction = `${InteractionType}`;
+
+const NO_INTERACTION: InteractionStatus = 'none';
 
 export interface MsalLogin {
   /** Starts a sign-in redirect with the given request, or the hook's own. */
@@ -14,7 +19,7 @@ export interface MsalLogin {
  * this page load, so a failing sign-in cannot loop.
  */
 export function useMsalLogin(
-  interactionType: InteractionType,
+  interactionType: LoginInteraction,
   request: RedirectRequest,
 ): MsalLogin {
   const { instance, inProgress } = useMsal();
@@ -29,8 +34,8 @@ export function useMsalLogin(
     }
     if (
       automaticAllowed.current &&
-      inProgress === InteractionStatus.None &&
-      interactionType !== InteractionType.None &&
+      inProgress === NO_INTERACTION &&
+      interactionType !== 'none' &&
       !isAuthenticated
     ) {
       automaticAllowed.current = false;

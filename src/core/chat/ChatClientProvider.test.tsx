@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
-import { useAccount } from '@azure/msal-react';
+import { useAccount } from '../auth/identityHooks';
 import type { AccountInfo } from '@azure/msal-browser';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -23,7 +23,7 @@ const mocks = vi.hoisted(() => ({
   }>,
 }));
 
-vi.mock('@azure/msal-react', () => ({ useAccount: vi.fn() }));
+vi.mock('../auth/identityHooks', () => ({ useAccount: vi.fn() }));
 vi.mock('../auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 vi.mock('stream-chat', () => ({

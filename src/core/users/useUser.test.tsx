@@ -1,13 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
-import { useAccount } from '@azure/msal-react';
+import { useAccount } from '../auth/identityHooks';
 import type { AccountInfo } from '@azure/msal-browser';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { createApiServer, setTestApiHost, TEST_API } from '../../testing/apiClient.testing';
 import { useUser } from './useUser';
 
-vi.mock('@azure/msal-react', () => ({ useAccount: vi.fn() }));
+vi.mock('../auth/identityHooks', () => ({ useAccount: vi.fn() }));
 vi.mock('../auth/getAccessToken', () => import('../../testing/tokenStep.testing'));
 vi.mock('../errors/errorReporting', () => ({ setReportTag: vi.fn() }));
 

@@ -1,4 +1,4 @@
-import { useAccount } from '@azure/msal-react';
+import { useAccount } from '../auth/identityHooks';
 import { useUserById } from './users.api';
 
 /** The backend id of the signed-in user: the `mavrin_id` claim of the active account's ID token. */

@@ -1,5 +1,6 @@
 import { NavigationClient } from '@azure/msal-browser';
-import { AppNavigationClient, setAppNavigation } from './appNavigation';
+import { AppNavigationClient } from './AppNavigationClient';
+import { setAppNavigation } from './appNavigation';
 
 type Options = Parameters<NavigationClient['navigateInternal']>[1];
 const options = { apiId: 0, timeout: 1000, noHistory: true } as unknown as Options;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, type ReactNode } from 'react';
 import type { InteractionStatus, RedirectRequest } from '@azure/msal-browser';
 import { useConfig } from '../core/config/config.api';
 import { isNativePlatform } from '../core/platform/platform';
@@ -35,6 +35,9 @@ export function LoginGate({ children }: { children: ReactNode }) {
   const error = useAppStore((s) => s.auth.error);
   const { instance, inProgress } = useMsal();
   const isAuthenticated = useIsAuthenticated();
+  // A sign-in completed while the gate shows reveals the app in a deferred pass, which React
+  // splits into short slices instead of one long task.
+  const revealed = useDeferredValue(isAuthenticated);
   const setLoadingState = useLoadingState();
   const domainHint = readDomainHint();
   const uiLocale = toUiLocale(useAppStore((s) => s.locale));
@@ -79,7 +82,7 @@ export function LoginGate({ children }: { children: ReactNode }) {
   if (native && WELCOME_STATUSES.has(inProgress) && !isAuthenticated) {
     return <WelcomeScreen error={error} retry={retryOnPhone} />;
   }
-  if (isAuthenticated) return <>{children}</>;
+  if (isAuthenticated) return revealed ? <>{children}</> : null;
   if (error) return <IdentityErrorPage error={error} retry={retryInBrowser} />;
   return null;
 }

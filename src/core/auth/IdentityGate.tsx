@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PublicClientApplication } from '@azure/msal-browser';
 import { reportError } from '../errors/errorReporting';
 import { getIdentityClient } from './identityClient';
@@ -25,7 +25,8 @@ export function IdentityGate({ children }: { children: ReactNode }) {
     let current = true;
     Promise.all([pending, loadIdentityKit()]).then(
       ([client, kit]) => {
-        if (current) setIdentity({ client, kit });
+        // What is below mounts in a pass that React splits into short slices.
+        if (current) startTransition(() => setIdentity({ client, kit }));
       },
       (error: unknown) => {
         if (reported.current) return;

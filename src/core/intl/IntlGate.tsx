@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, type ReactNode } from 'react';
 import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { createIntl, createIntlCache, RawIntlProvider, type IntlShape } from 'react-intl';
 import { setReportTag } from '../errors/errorReporting';
@@ -48,7 +48,11 @@ export function IntlGate({ children }: { children: ReactNode }) {
     [locale, localeMessages],
   );
 
+  // The app below first renders (and renders again for another locale) in a deferred pass,
+  // which React splits into short slices instead of one long task.
+  const shownIntl = useDeferredValue(intl);
+
   if (isError) throw new Error(TRANSLATIONS_LOAD_ERROR);
-  if (isLoading || !intl) return null;
-  return <RawIntlProvider value={intl}>{children}</RawIntlProvider>;
+  if (isLoading || !intl || !shownIntl) return null;
+  return <RawIntlProvider value={shownIntl}>{children}</RawIntlProvider>;
 }

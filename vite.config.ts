@@ -8,6 +8,7 @@ import {
 } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compiledMessages } from './scripts/compiledMessages.ts';
+import { earlyRequestsScript } from './scripts/earlyRequestsScript.ts';
 import { feedClientLibraries } from './scripts/feedClientLibraries.ts';
 import { preloadBesideEntry } from './scripts/preloadBesideEntry.ts';
 import { ensureLocalCertificate } from './dev-tenant/cert.ts';
@@ -153,6 +154,7 @@ export default defineConfig(async () => {
       react(),
       feedClientLibraries,
       compiledMessages(),
+      earlyRequestsScript(),
       serviceHostsServeNoApp,
       previewServesAssetsImmutable,
       serviceWorker,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CONFIG_ID } from '../dev-tenant/constants';
 import { QUERY_CACHE_KEY } from '../src/core/build';
+import { EARLY_REQUESTS_GLOBAL } from '../src/core/http/earlyRequests';
 import { test, expect, type TenantControl } from './fixtures';
 import { signIn } from './helpers/signIn';
 import { newsGreeting } from './helpers/pages';
@@ -218,6 +219,35 @@ test.describe('stored query cache', () => {
     await expect(page).toHaveTitle('Northwind (stored)');
     // Fresh enough: not even a background refresh was needed.
     expect(await tenant.requests('/config.json', { since })).toHaveLength(0);
+  });
+
+  test('without it, the page itself asks for the configuration and the last message files, each once', async ({
+    page,
+    tenant,
+  }) => {
+    await signInAndReadStoredCache(page);
+    await page.addInitScript((key) => {
+      if (sessionStorage.getItem('e2e-cache-removed')) return;
+      sessionStorage.setItem('e2e-cache-removed', '1');
+      localStorage.removeItem(key);
+    }, QUERY_CACHE_KEY);
+    const messageFiles: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/translations/')) messageFiles.push(pathname);
+    });
+    const since = await tenant.seq();
+    await page.reload();
+    await expect(newsGreeting(page)).toBeVisible();
+    // The app took every answer the page had asked for, and asked for nothing twice.
+    const left = await page.evaluate(
+      (name) => (window as unknown as Record<string, object | undefined>)[name],
+      EARLY_REQUESTS_GLOBAL,
+    );
+    expect(left).toEqual({});
+    expect(await tenant.requests('/config.json', { since })).toHaveLength(1);
+    expect(messageFiles.length).toBeGreaterThan(0);
+    expect(new Set(messageFiles).size).toBe(messageFiles.length);
   });
 
   for (const { name, changes } of [

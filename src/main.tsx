@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { initErrorReporting } from './core/errors/errorReporting';
-import { startStoredMessageFiles } from './core/intl/earlyMessageFiles';
 import { attachShellListeners } from './core/store/shellListeners';
 import { queryClient } from './core/query/queryClient';
 import { queryClientDisposeOnCacheEvict } from './core/query/disposeOnEvict';
@@ -16,11 +15,10 @@ initErrorReporting();
 attachShellListeners();
 // 2. The query client releases resources of evicted data; its stored copy is restored.
 queryClientDisposeOnCacheEvict(queryClient);
-// Without a stored configuration, it is asked for at once, and with it the message files the
-// device loaded last time, rather than once it has come.
+// Without a stored configuration, it is asked for at once (the page's HTML may have asked
+// already, and with it for the message files the device loaded last time).
 void restorePersistedQueryCache().then(() => {
   if (getCachedConfig()) return;
-  startStoredMessageFiles();
   void queryClient.prefetchQuery(tenantConfigQueryOptions);
 });
 // 3. The router over the browser's history.

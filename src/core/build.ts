@@ -8,6 +8,8 @@ export const RELEASE = `${ENVIRONMENT}@${BUILD_HASH}`;
 export const CLIENT_STORE_KEY = `mavrin-app-cache:${ENVIRONMENT}`;
 export const QUERY_CACHE_KEY = `mavrin-app-query-cache:${ENVIRONMENT}`;
 export const DEFAULT_LOCALE = 'en-US';
+/** Where the tenant configuration is read from unless a build setting says otherwise. */
+export const DEFAULT_CONFIG_URL = '/config.json';
 
 /**
  * The Vite env values of the build. Outside a Vite build (the browser tests import the constants
@@ -25,7 +27,7 @@ function text(value: unknown): string | undefined {
 /** Settings that differ per deployment (Vite env values, documented in the README). */
 export const settings = {
   /** Where the tenant configuration document is read from: always the app's own origin by default. */
-  configUrl: env().VITE_CONFIG_URL || '/config.json',
+  configUrl: env().VITE_CONFIG_URL || DEFAULT_CONFIG_URL,
   /** The error-reporting address; empty turns reporting off. */
   errorReportingDsn: env().VITE_ERROR_REPORTING_DSN || '',
   /** Where a browser goes when the tenant configuration cannot be loaded. */

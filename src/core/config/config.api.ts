@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { settings } from '../build';
+import { takeEarlyResponse } from '../http/earlyRequests';
 import { Duration } from './duration';
 import { queryClient } from '../query/queryClient';
 import { restorePersistedQueryCache } from '../query/persister';
@@ -7,7 +8,9 @@ import type { TenantConfig } from './config.types';
 import { configKeys } from '../core.keys';
 
 async function fetchTenantConfig(): Promise<TenantConfig> {
-  const response = await fetch(settings.configUrl, { headers: { Accept: 'application/json' } });
+  // The page's HTML may have asked already, on a device without a stored configuration.
+  const response = await (takeEarlyResponse(settings.configUrl) ??
+    fetch(settings.configUrl, { headers: { Accept: 'application/json' } }));
   if (!response.ok) {
     throw new Error(`Tenant configuration could not be loaded: ${response.status}`);
   }

@@ -4,10 +4,14 @@ import { FALLBACK_LOCALE } from './intl.constants';
 import type { Messages, Translations } from './intl.types';
 import { translationKeys } from '../core.keys';
 import { compileMessages, hasTextMessages } from './messageCompiler';
-import { rememberMessageFiles, takeEarlyMessageFile } from './earlyMessageFiles';
+import {
+  MESSAGE_FILE_FOLDER,
+  rememberMessageFiles,
+  takeEarlyMessageFile,
+} from './earlyMessageFiles';
 
 function messageFileUrl(locale: string): string {
-  return `${import.meta.env.BASE_URL}translations/${encodeURIComponent(locale)}.json`;
+  return `${import.meta.env.BASE_URL}${MESSAGE_FILE_FOLDER}${encodeURIComponent(locale)}.json`;
 }
 
 async function fetchMessages(locale: string, signal: AbortSignal): Promise<Messages> {

@@ -36,8 +36,9 @@ export function LoginGate({ children }: { children: ReactNode }) {
   const { instance, inProgress } = useMsal();
   const isAuthenticated = useIsAuthenticated();
   // A sign-in completed while the gate shows reveals the app in a deferred pass, which React
-  // splits into short slices instead of one long task.
+  // splits into short slices instead of one long task; until then the gate shows what it showed.
   const revealed = useDeferredValue(isAuthenticated);
+  const shown = isAuthenticated && revealed;
   const setLoadingState = useLoadingState();
   const domainHint = readDomainHint();
   const uiLocale = toUiLocale(useAppStore((s) => s.locale));
@@ -79,10 +80,11 @@ export function LoginGate({ children }: { children: ReactNode }) {
     refreshAccessTokenOnce(accountId).catch(() => undefined);
   }, [isAuthenticated, instance]);
 
-  if (native && WELCOME_STATUSES.has(inProgress) && !isAuthenticated) {
+  if (native && WELCOME_STATUSES.has(inProgress) && !shown) {
     return <WelcomeScreen error={error} retry={retryOnPhone} />;
   }
-  if (isAuthenticated) return revealed ? <>{children}</> : null;
+  if (shown) return <>{children}</>;
+  if (isAuthenticated) return null;
   if (error) return <IdentityErrorPage error={error} retry={retryInBrowser} />;
   return null;
 }

@@ -163,6 +163,15 @@ describe('NewsFeed paging', () => {
     expect(screen.queryByText("There's no news in your selected topics")).toBeNull();
   });
 
+  it('shows every card of a feed that comes after the page opened, and then its end', async () => {
+    const items = [1, 2, 3, 4, 5].map((id) => article(id, 'people'));
+    const { rerender } = renderWithUi(<Feed pages={[[]]} isLoadingNews />);
+    rerender(<Feed pages={[items]} />);
+    expect(await screen.findByRole('button', { name: 'Back to top' })).toBeVisible();
+    expect(cards()).toEqual(items.map((item) => item.title));
+    expect(fetches).toBe(0);
+  });
+
   it('"Back to top" brings the top of the feed into view', async () => {
     const scrollIntoView = vi.fn();
     Element.prototype.scrollIntoView = scrollIntoView;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
@@ -14,7 +14,7 @@ import type { NewsTopic } from '../topics/topics.types';
 import { EndOfFeed } from './EndOfFeed';
 import { NewsFeedHeader } from './NewsFeedHeader';
 import { NewsTopicList } from './NewsTopicList';
-import { NEWS_FEED_GRID_ID } from './overview.constants';
+import { FIRST_FEED_CARDS, NEWS_FEED_GRID_ID } from './overview.constants';
 import { useIsVisible } from './useIsVisible';
 import { useNewsTopicFilter } from './useNewsTopicFilter';
 
@@ -75,6 +75,18 @@ export function NewsFeed({
     setDrawerUsed(true);
     setDrawerOpen((open) => !open);
   }, []);
+  // A feed that comes while the page shows (rather than being at hand as it opens, when a kept
+  // scroll position needs every card) shows its first cards in one commit and the others in a
+  // deferred one, so that the first screen paints sooner.
+  const [comesLater] = useState(() => news.length === 0);
+  const [allShown, setAllShown] = useState(!comesLater);
+  const staging = !allShown && filteredNews.length > FIRST_FEED_CARDS;
+  useEffect(() => {
+    if (allShown || filteredNews.length === 0) return;
+    startTransition(() => setAllShown(true));
+  }, [allShown, filteredNews.length]);
+  const shownNews = staging ? filteredNews.slice(0, FIRST_FEED_CARDS) : filteredNews;
+
   const lastItem = filteredNews[filteredNews.length - 1];
   const [lastCardRef, lastCardVisible] = useIsVisible(lastItem ? cardKeyOf(lastItem) : '');
 
@@ -101,12 +113,9 @@ export function NewsFeed({
     onFetchNextPage,
   ]);
 
-  const footer = feedFooterOf({
-    shown: filteredNews.length,
-    hasNextPage,
-    loadingMore,
-    isLoadingNews,
-  });
+  const footer = staging
+    ? null
+    : feedFooterOf({ shown: filteredNews.length, hasNextPage, loadingMore, isLoadingNews });
   const topicsReady = newsTopics.length > 0 && !isLoadingNewsTopics;
 
   return (
@@ -129,7 +138,7 @@ export function NewsFeed({
           />
         )}
         <Stack spacing={2} data-testid="news-feed">
-          {filteredNews.map((item, index) => (
+          {shownNews.map((item, index) => (
             <Box
               key={cardKeyOf(item)}
               ref={index === filteredNews.length - 1 ? lastCardRef : undefined}

@@ -7,3 +7,6 @@ export const DEFAULT_FILTER_AMOUNT = 5;
 /** Pull to refresh: how much harder than the finger the page moves, and how far it must come. */
 export const PULL_RESISTANCE = 4;
 export const PULL_THRESHOLD_PX = 50;
+
+/** The cards a feed that comes while the page shows first shows, the others a moment later. */
+export const FIRST_FEED_CARDS = 3;

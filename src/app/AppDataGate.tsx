@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useLogout } from '../core/auth/useLogout';
 import { useIsChatEnabled } from '../core/chat/useIsChatEnabled';
@@ -109,5 +109,8 @@ export function AppDataGate({ children }: { children: ReactNode }) {
     pending(me) ||
     translationsLoading ||
     (isChatEnabled && chatToken.isLoading);
-  return waiting ? null : <>{children}</>;
+  // The pages first render in a deferred pass, which React splits into short slices: the data
+  // comes in a store update, which would render them in one long task.
+  const revealed = useDeferredValue(!waiting);
+  return waiting || !revealed ? null : <>{children}</>;
 }

@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { settings } from '../build';
-import { takeEarlyResponse } from '../http/earlyRequests';
+import { fetchJsonOrTakeEarly } from '../http/earlyRequests';
 import { Duration } from './duration';
 import { queryClient } from '../query/queryClient';
 import { restorePersistedQueryCache } from '../query/persister';
@@ -9,8 +9,7 @@ import { configKeys } from '../core.keys';
 
 async function fetchTenantConfig(): Promise<TenantConfig> {
   // The page's HTML may have asked already, on a device without a stored configuration.
-  const response = await (takeEarlyResponse(settings.configUrl) ??
-    fetch(settings.configUrl, { headers: { Accept: 'application/json' } }));
+  const response = await fetchJsonOrTakeEarly(settings.configUrl);
   if (!response.ok) {
     throw new Error(`Tenant configuration could not be loaded: ${response.status}`);
   }

@@ -31,6 +31,7 @@ export function startEarlyRequests(settings: EarlyRequestSettings): void {
     if (localStorage.getItem(settings.queryCacheKey) !== null) return;
     const requests: Record<string, Promise<Response>> = {};
     (window as unknown as Record<string, unknown>)[settings.globalName] = requests;
+    // The same request as `fetchJsonOrTakeEarly` makes, so that its answer can stand for it.
     const ask = (url: string) => {
       const response = fetch(url, { headers: { Accept: 'application/json' } });
       // A failure shows when the answer is taken; unused, it is not an error.
@@ -59,4 +60,9 @@ export function takeEarlyResponse(url: string): Promise<Response> | undefined {
   const response = requests?.[url];
   if (response && requests) delete requests[url];
   return response;
+}
+
+/** The answer the page asked for early, or else a request for the JSON document at `url`. */
+export function fetchJsonOrTakeEarly(url: string, signal?: AbortSignal): Promise<Response> {
+  return takeEarlyResponse(url) ?? fetch(url, { headers: { Accept: 'application/json' }, signal });
 }

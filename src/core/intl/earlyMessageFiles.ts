@@ -4,7 +4,6 @@
  * user's files come beside the configuration instead of after it. A file the app does not ask
  * for is left unused.
  */
-import { takeEarlyResponse } from '../http/earlyRequests';
 
 /** Local-storage key of the list of message files loaded last. */
 export const MESSAGE_FILES_KEY = 'mavrin-app-message-files';
@@ -14,11 +13,6 @@ export const MOST_EARLY_MESSAGE_FILES = 8;
 
 /** The folder of the message files, below the app's base address. */
 export const MESSAGE_FILE_FOLDER = 'translations/';
-
-/** The early answer for a file, once; nothing when it was not asked for early. */
-export function takeEarlyMessageFile(url: string): Promise<Response> | undefined {
-  return takeEarlyResponse(url);
-}
 
 /** Keeps the list of files this page loaded, for the next start. */
 export function rememberMessageFiles(urls: readonly string[]): void {

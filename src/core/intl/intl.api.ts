@@ -4,20 +4,16 @@ import { FALLBACK_LOCALE } from './intl.constants';
 import type { Messages, Translations } from './intl.types';
 import { translationKeys } from '../core.keys';
 import { compileMessages, hasTextMessages } from './messageCompiler';
-import {
-  MESSAGE_FILE_FOLDER,
-  rememberMessageFiles,
-  takeEarlyMessageFile,
-} from './earlyMessageFiles';
+import { fetchJsonOrTakeEarly } from '../http/earlyRequests';
+import { MESSAGE_FILE_FOLDER, rememberMessageFiles } from './earlyMessageFiles';
 
 function messageFileUrl(locale: string): string {
   return `${import.meta.env.BASE_URL}${MESSAGE_FILE_FOLDER}${encodeURIComponent(locale)}.json`;
 }
 
 async function fetchMessages(locale: string, signal: AbortSignal): Promise<Messages> {
-  const url = messageFileUrl(locale);
-  const response = await (takeEarlyMessageFile(url) ??
-    fetch(url, { headers: { Accept: 'application/json' }, signal }));
+  // The page's HTML may have asked already, for the files the device loaded last time.
+  const response = await fetchJsonOrTakeEarly(messageFileUrl(locale), signal);
   if (!response.ok) {
     throw new Error(`The messages of ${locale} could not be loaded: ${response.status}`);
   }

@@ -10,6 +10,7 @@ import react from '@vitejs/plugin-react';
 import { compiledMessages } from './scripts/compiledMessages.ts';
 import { earlyRequestsScript } from './scripts/earlyRequestsScript.ts';
 import { feedClientLibraries } from './scripts/feedClientLibraries.ts';
+import { precompressedAssets } from './scripts/precompressedAssets.ts';
 import { preloadBesideEntry } from './scripts/preloadBesideEntry.ts';
 import { ensureLocalCertificate } from './dev-tenant/cert.ts';
 import {
@@ -157,6 +158,8 @@ export default defineConfig(async () => {
       earlyRequestsScript(),
       serviceHostsServeNoApp,
       previewServesAssetsImmutable,
+      // After the immutable header's plugin, so that the compressed copies get it too.
+      precompressedAssets(),
       serviceWorker,
       // Every start needs the identity client: it downloads beside the shell.
       preloadBesideEntry(['src/core/auth/identityKit.ts']),

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import type { HttpBindings } from '@hono/node-server';
 import { BODY_LIMIT_BYTES, serviceOfPath } from './constants';
 import { recordFor } from './control';
@@ -27,6 +28,10 @@ export const CHAT_SERVICE_PREFIX = '/chat-service';
  */
 export function createTenantApp(): Hono<TenantEnv> {
   const app = new Hono<TenantEnv>();
+
+  // JSON answers go compressed when the browser takes it, as the backend and the hosted
+  // services answer (smaller answers are sent as they are).
+  app.use('*', compress({ contentTypeFilter: /^application\/([\w.+-]+\+)?json\b/i }));
 
   // Keep request bodies with the recorded request, for tests to read back. Every route takes
   // bodies up to its service's limit: the server refuses a longer declared length at once, and

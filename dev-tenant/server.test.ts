@@ -67,6 +67,21 @@ describe('hosts of the local tenant', () => {
   });
 });
 
+describe('compression', () => {
+  it('sends JSON answers gzipped to a client that takes it, and as they are to one that does not', async () => {
+    const zipped = await send('GET', '/config.json', {
+      host: APP_HOST,
+      'accept-encoding': 'gzip, br',
+    });
+    expect(zipped.status).toBe(200);
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toContain('Accept-Encoding');
+    const plain = await send('GET', '/config.json', { host: APP_HOST });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(plain.body)).toHaveProperty('apihost');
+  });
+});
+
 describe('CORS of the services', () => {
   const preflight = (origin: string, headers: string) =>
     send('OPTIONS', '/api/me', {

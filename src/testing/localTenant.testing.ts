@@ -82,12 +82,18 @@ export function startLocalTenant(): LocalTenant {
         }),
       ),
     );
-    // A fresh response: the app's HTTP client decorates the one it is given.
+    // A fresh response: the app's HTTP client decorates the one it is given. fetch has decoded
+    // a compressed body already, so the answer goes on without its encoding and length.
     const empty = request.method === 'HEAD' || [204, 304].includes(answer.status);
+    const answerHeaders: Array<[string, string]> = [];
+    answer.headers.forEach((value, name) => {
+      if (name !== 'content-encoding' && name !== 'content-length')
+        answerHeaders.push([name, value]);
+    });
     return new HttpResponse(empty ? null : await answer.arrayBuffer(), {
       status: answer.status,
       statusText: answer.statusText,
-      headers: answer.headers,
+      headers: answerHeaders,
     });
   };
   const msw = setupServer(...TENANT_ORIGINS.map((origin) => http.all(`${origin}/*`, forward)));

@@ -64,8 +64,11 @@ test.describe('host page', () => {
     expect(await page.evaluate(() => (globalThis as { global?: unknown }).global === window)).toBe(
       true,
     );
-    // Neither the app nor the spinner shows before the configuration is there.
+    // Nothing of the app shows before the configuration is there, and none of its spinners:
+    // the page's own spinner stands in from the first paint.
     await expect(page.locator('#root')).toBeEmpty();
+    await expect(page.getByTestId('full-page-spinner')).toHaveCount(0);
+    await expect(page.locator('#start-up-spinner')).toBeVisible();
   });
 
   test('serves the manifest, robots.txt and the silent sign-in page', async ({ page }) => {
@@ -99,6 +102,7 @@ test.describe('start-up', () => {
     await expect(newsGreeting(page)).toBeVisible();
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
     await expect(page.getByTestId('full-page-spinner')).toHaveCount(0);
+    await expect(page.locator('#start-up-spinner')).toHaveCount(0);
   });
 
   test.describe('document head', () => {

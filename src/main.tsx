@@ -8,6 +8,7 @@ import { getCachedConfig, tenantConfigQueryOptions } from './core/config/config.
 import { createAppRouter } from './app/router';
 import { setAppNavigation } from './core/auth/appNavigation';
 import { AppRoot } from './app/AppRoot';
+import { handOverStartUpSpinner } from './app/startUpSpinner';
 
 // Start-up, all before the first render. Reports first, so that start-up failures are seen.
 initErrorReporting();
@@ -28,4 +29,5 @@ setAppNavigation((path) => void router.navigate(path, { replace: true }));
 // 4. The root render.
 const root = document.getElementById('root');
 if (!root) throw new Error('The host page has no element "root"');
+handOverStartUpSpinner(root);
 createRoot(root).render(<AppRoot router={router} />);

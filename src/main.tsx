@@ -22,12 +22,24 @@ void restorePersistedQueryCache().then(() => {
   if (getCachedConfig()) return;
   void queryClient.prefetchQuery(tenantConfigQueryOptions);
 });
-// 3. The router over the browser's history.
-const router = createAppRouter();
-// Back from sign-in, the identity client moves to the page where it started through the router.
-setAppNavigation((path) => void router.navigate(path, { replace: true }));
-// 4. The root render.
-const root = document.getElementById('root');
-if (!root) throw new Error('The host page has no element "root"');
-handOverStartUpSpinner(root);
-createRoot(root).render(<AppRoot router={router} />);
+/** The router and the root render, in a task after the one that evaluated the app's code. */
+function startApp(): void {
+  // 3. The router over the browser's history (its first navigation starts the page's code).
+  const router = createAppRouter();
+  // Back from sign-in, the identity client moves to the page where it started through the router.
+  setAppNavigation((path) => void router.navigate(path, { replace: true }));
+  // 4. The root render.
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The host page has no element "root"');
+  handOverStartUpSpinner(root);
+  createRoot(root).render(<AppRoot router={router} />);
+}
+
+// Evaluating the app's code and the router's first navigation are each a good part of a phone's
+// start-up: as two tasks rather than one, the page stays responsive in between.
+const channel = new MessageChannel();
+channel.port1.onmessage = () => {
+  channel.port1.close();
+  startApp();
+};
+channel.port2.postMessage(null);

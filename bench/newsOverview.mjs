@@ -2,7 +2,7 @@
 // Chromium against the local tenant and `vite preview`, the time from navigation to the first
 // feed card (cold and warm) and the number of request rounds that come one after another first,
 // without and with the CORS preflights that the backend and the services on origins of their own
-// cost.
+// cost; then the same with a phone's round trip added to every request.
 import {
   coldContext,
   gzipTotal,
@@ -159,12 +159,30 @@ async function loadAndTime(page, baseURL, control) {
   return { ms: at, ...requestRounds(requests, origin + at), withPreflights: count, waited };
 }
 
+/** The round trip a phone's network adds to every request (Lighthouse's mobile preset's). */
+const PHONE_LATENCY_MS = 150;
+
+/** Adds `latencyMs` to every request of the page (nothing when 0). */
+async function addLatency(page, latencyMs) {
+  if (!latencyMs) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: latencyMs,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+}
+
 /**
  * Measures "/news" for a signed-in user: cold (a fresh browser profile with the sign-in but
  * neither HTTP cache nor stored query cache) and warm (the same browser loading the page again,
- * its HTTP cache and the stored query cache in place). Medians of several runs.
+ * its HTTP cache and the stored query cache in place). Medians of several runs. With
+ * `latencyMs`, each request takes that much longer, as on a phone's network: answers that come
+ * within a few milliseconds on this machine then no longer split requests that start together.
  */
-export async function measureNewsOverview({ distDir }) {
+export async function measureNewsOverview({ distDir, latencyMs = 0, runs = RUNS }) {
   return withLocalTenantBrowser(
     distDir,
     async ({ browser, baseURL, contextOptions, testUsers, control }) => {
@@ -174,8 +192,9 @@ export async function measureNewsOverview({ distDir }) {
       await signInThroughForm(page, `${baseURL}${PATH}`, testUsers[0], FIRST_CARD);
       // Let the stored copy of the query cache be written before the page is loaded again.
       await page.waitForTimeout(1500);
+      await addLatency(page, latencyMs);
       const warm = [];
-      for (let run = 0; run < RUNS; run++) warm.push(await loadAndTime(page, baseURL, control));
+      for (let run = 0; run < runs; run++) warm.push(await loadAndTime(page, baseURL, control));
 
       const cold = [];
       // Each cold run starts from the sign-in as the run before left it: the identity platform
@@ -183,31 +202,32 @@ export async function measureNewsOverview({ distDir }) {
       // hidden frame, a token request more than a returning user makes).
       let signedIn = await warmContext.storageState();
       await warmContext.close();
-      for (let run = 0; run < RUNS; run++) {
+      for (let run = 0; run < runs; run++) {
         const context = await coldContext(browser, contextOptions, signedIn, FIRST_CARD);
         const page = await context.newPage();
+        await addLatency(page, latencyMs);
         cold.push(await loadAndTime(page, baseURL, control));
         // The identity platform rotates refresh tokens: the next run starts from this sign-in.
         await page.waitForTimeout(1000);
         signedIn = await context.storageState();
         await context.close();
       }
-      const of = (runs) => {
+      const of = (results) => {
         const typical =
-          runs.find(
+          results.find(
             (r) =>
-              r.rounds === median(runs.map((x) => x.rounds)) &&
-              r.withPreflights === median(runs.map((x) => x.withPreflights)),
-          ) ?? runs.find((r) => r.rounds === median(runs.map((x) => x.rounds)));
+              r.rounds === median(results.map((x) => x.rounds)) &&
+              r.withPreflights === median(results.map((x) => x.withPreflights)),
+          ) ?? results.find((r) => r.rounds === median(results.map((x) => x.rounds)));
         return {
-          ms: median(runs.map((r) => r.ms)),
-          rounds: median(runs.map((r) => r.rounds)),
-          withPreflights: median(runs.map((r) => r.withPreflights)),
+          ms: median(results.map((r) => r.ms)),
+          rounds: median(results.map((r) => r.rounds)),
+          withPreflights: median(results.map((r) => r.withPreflights)),
           chain: typical?.chain ?? [],
           waited: typical?.waited ?? [],
         };
       };
-      return { runs: RUNS, warm: of(warm), cold: of(cold) };
+      return { runs, warm: of(warm), cold: of(cold) };
     },
   );
 }
@@ -255,6 +275,26 @@ export async function reportNewsOverview(distDir) {
         console.log(
           `    ${index + 1}. ${figures.waited[index] ? '(preflights first) ' : ''}${shorten(names)}`,
         ),
+      );
+    }
+  } catch (error) {
+    notMeasured(error);
+  }
+  console.log(
+    `"${PATH}" after sign-in, with ${PHONE_LATENCY_MS} ms added to each request (a phone's network)`,
+  );
+  try {
+    const { runs, warm, cold } = await measureNewsOverview({
+      distDir,
+      latencyMs: PHONE_LATENCY_MS,
+      runs: 3,
+    });
+    for (const [label, figures] of [
+      ['cold caches', cold],
+      ['warm caches', warm],
+    ]) {
+      console.log(
+        `  ${figures.ms.toFixed(0).padStart(6)} ms  ${String(figures.rounds).padStart(2)} request rounds, ${String(figures.withPreflights).padStart(2)} with preflights  ${label} (median of ${runs}): ${figures.chain.map(shorten).join(' | ')}`,
       );
     }
   } catch (error) {

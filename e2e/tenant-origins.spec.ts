@@ -143,3 +143,16 @@ test('each host serves its own paths only: no app on a service host, no backend 
   expect(answers).toEqual([404, 404, 404, 404]);
   expect((await request.get(`${origins.app}/`)).status()).toBe(200);
 });
+
+test('a returning device opens its connection to the media storage as the page starts', async ({
+  page,
+}) => {
+  await signIn(page);
+  // The featured pictures come from the media storage through signed addresses.
+  await expect(page.locator(`img[src^="${origins.media}/"]`).first()).toBeVisible();
+  await page.reload();
+  // Opened for pictures: with the browser's credentials, so without a CORS mode.
+  const preconnect = page.locator(`head link[rel="preconnect"][href="${origins.media}"]`);
+  await expect(preconnect).toHaveCount(1);
+  await expect(preconnect).not.toHaveAttribute('crossorigin');
+});

@@ -2,6 +2,7 @@ import type { TenantConfig } from '../core/config/config.types';
 import { refreshAccessTokenOnce } from '../core/auth/freshToken';
 import { getAuthority } from '../core/auth/identitySettings';
 import { feedApiUrl } from '../core/build';
+import { storedMediaOrigin } from '../core/http/mediaOrigin';
 import { preconnect } from '../core/http/preconnect';
 import { getIdentityClient } from '../core/auth/identityClient';
 import { translationsQueryOptions } from '../core/intl/intl.api';
@@ -36,6 +37,8 @@ export function startEarly(config: TenantConfig): void {
   // The identity platform, the backend and the feed service are called next: their connections
   // open now, beside the token request.
   preconnect(originsToConnect(config));
+  // The media storage's too, for the first pictures, when an earlier visit saw its host.
+  preconnect([storedMediaOrigin()], { forPictures: true });
   const { locales, defaultLocale } = tenantLocales(config);
   void queryClient.prefetchQuery(translationsQueryOptions(localesToLoad(defaultLocale, locales)));
   if (loadedWithSignInAnswer) {

@@ -22,4 +22,15 @@ describe('preconnect', () => {
       ['https://feed.northwind.test', 'anonymous'],
     ]);
   });
+
+  it('opens the connections for pictures apart, with credentials', () => {
+    document.head.innerHTML = '';
+    preconnect(['https://media.northwind.test/x'], { forPictures: true });
+    preconnect(['https://media.northwind.test/y'], { forPictures: true });
+    preconnect(['https://media.northwind.test/']);
+    expect(links()).toEqual([
+      ['https://media.northwind.test', null],
+      ['https://media.northwind.test', 'anonymous'],
+    ]);
+  });
 });

@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { Duration } from '../../../core/config/duration';
 import { apiClient } from '../../../core/http/apiClient';
 import { apiPath } from '../../../core/http/apiPath';
+import { rememberMediaOrigin } from '../../../core/http/mediaOrigin';
 import { mediaKeys } from '../../ui.keys';
 
 /** A stored media record: the picture's signed address. */
@@ -16,8 +17,12 @@ export type MediaId = string | number;
 export function mediaQueryOptions(id: MediaId) {
   return queryOptions({
     queryKey: mediaKeys.media(String(id)),
-    queryFn: ({ signal }) =>
-      apiClient.get(apiPath`api/storage/media/${id}`, { signal }).json<Media>(),
+    queryFn: async ({ signal }) => {
+      const media = await apiClient.get(apiPath`api/storage/media/${id}`, { signal }).json<Media>();
+      // The next start connects to the media storage early.
+      if (typeof media.signedUrl === 'string') rememberMediaOrigin(media.signedUrl);
+      return media;
+    },
     staleTime: Duration.ONE_HOUR,
   });
 }

@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -70,20 +69,19 @@ export function servePrecompressed(distDir: string): Connect.NextHandleFunction 
       next();
       return;
     }
-    const file = join(distDir, `${path}.br`);
-    if (!existsSync(file)) {
-      next();
-      return;
-    }
-    readFile(file).then((body) => {
-      res.writeHead(200, {
-        'Content-Type': type,
-        'Content-Encoding': 'br',
-        'Content-Length': String(body.length),
-        Vary: 'Accept-Encoding',
-      });
-      res.end(req.method === 'HEAD' ? undefined : body);
-    }, next);
+    // A file the build made no copy of goes on to the file server.
+    readFile(join(distDir, `${path}.br`)).then(
+      (body) => {
+        res.writeHead(200, {
+          'Content-Type': type,
+          'Content-Encoding': 'br',
+          'Content-Length': String(body.length),
+          Vary: 'Accept-Encoding',
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+      },
+      () => next(),
+    );
   };
 }
 

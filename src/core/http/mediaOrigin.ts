@@ -7,14 +7,18 @@
 /** Local-storage key of the origin the last signed media address pointed to. */
 export const MEDIA_ORIGIN_KEY = 'mavrin-app-media-origin';
 
+/** The origin kept during this page load, so that each picture's address costs no storage read. */
+let kept: string | undefined;
+
 /** Keeps the origin of a signed media address (an https address on another host) for next time. */
 export function rememberMediaOrigin(signedUrl: string): void {
   try {
     const { origin, protocol } = new URL(signedUrl);
-    if (protocol !== 'https:' || origin === window.location.origin) return;
+    if (origin === kept || protocol !== 'https:' || origin === window.location.origin) return;
     if (localStorage.getItem(MEDIA_ORIGIN_KEY) !== origin) {
       localStorage.setItem(MEDIA_ORIGIN_KEY, origin);
     }
+    kept = origin;
   } catch {
     // Not an address, or no storage: the next start connects when it first shows a picture.
   }

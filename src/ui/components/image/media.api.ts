@@ -20,7 +20,7 @@ export function mediaQueryOptions(id: MediaId) {
     queryFn: async ({ signal }) => {
       const media = await apiClient.get(apiPath`api/storage/media/${id}`, { signal }).json<Media>();
       // The next start connects to the media storage early.
-      if (typeof media.signedUrl === 'string') rememberMediaOrigin(media.signedUrl);
+      rememberMediaOrigin(media.signedUrl);
       return media;
     },
     staleTime: Duration.ONE_HOUR,
